@@ -1,0 +1,34 @@
+import { useMemo, useState } from 'react';
+import { settings } from '../platform/settings';
+import { bannerLogListener } from './listeners';
+import { adsSdk } from './sdk';
+
+/**
+ * The 320 × 50 banner row at the foot of a screen (placed half-way between the centre and the right edge).
+ * The slot is 0.5 high until its banner has loaded, then 50.
+ */
+export function BannerAd() {
+  const [loaded, setLoaded] = useState(false);
+  const sdk = adsSdk();
+  const view = useMemo(
+    () =>
+      sdk.bannerView({
+        placementId: settings.adBannerPlacement,
+        width: 320,
+        height: 50,
+        listener: (event, payload) => {
+          bannerLogListener(event, payload);
+          if (event === 'loaded') setLoaded(true);
+        },
+      }),
+    [sdk],
+  );
+  return (
+    <div className="banner-ad" data-testid="banner-ad" style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
+      {/* Alignment 0.5: the 320-wide box sits half-way between the centre and the right edge. */}
+      <div style={{ width: 320, maxWidth: '100%', marginRight: 'max(0px, calc((100% - 320px) / 4))' }}>
+        {sdk.supported ? <div style={{ height: loaded ? 50 : 0.5, overflow: 'hidden' }}>{view}</div> : view}
+      </div>
+    </div>
+  );
+}

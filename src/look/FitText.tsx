@@ -1,0 +1,58 @@
+import { type CSSProperties, type ElementType, useLayoutEffect, useRef, useState } from 'react';
+
+type FitTextProps = {
+  text: string;
+  style: CSSProperties;
+  maxLines: number;
+  minFontSize?: number;
+  as?: ElementType;
+  className?: string;
+};
+
+/** Text that shrinks its font, as far as `minFontSize`, until it fits in `maxLines`; past that it is cut with "…". */
+export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'div', className }: FitTextProps) {
+  const ref = useRef<HTMLElement>(null);
+  const startSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
+  const [size, setSize] = useState(startSize);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      let next = startSize;
+      el.style.fontSize = `${next}px`;
+      while (next > minFontSize && tooTall(el, maxLines)) {
+        next -= 1;
+        el.style.fontSize = `${next}px`;
+      }
+      setSize(next);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, [text, startSize, minFontSize, maxLines]);
+
+  return (
+    <Tag
+      ref={ref}
+      className={className}
+      style={{
+        ...style,
+        fontSize: size,
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: maxLines,
+        overflow: 'hidden',
+        whiteSpace: 'pre-line',
+      }}
+    >
+      {text}
+    </Tag>
+  );
+}
+
+function tooTall(el: HTMLElement, maxLines: number): boolean {
+  const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight) || Number.parseFloat(el.style.fontSize) * 1.2;
+  return el.scrollHeight > lineHeight * maxLines + 1;
+}

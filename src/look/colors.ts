@@ -1,0 +1,13 @@
+// The app's shared colours, as CSS colour values.
+export const appcolor = '#5b0997';
+export const card_gradient_color_one = '#a43bee';
+export const card_gradient_color_two = appcolor;
+
+/** Card faces, notice backgrounds and body text shared by several screens. */
+export const darkFace = '#373737';
+export const lightFace = '#ffffff';
+export const noticeLight = '#f5f5f7';
+export const inkLight = '#2c3e50';
+
+export const faceColor = (dark: boolean) => (dark ? darkFace : lightFace);
+export const inkColor = (dark: boolean) => (dark ? '#ffffff' : inkLight);

@@ -1,0 +1,50 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      includeAssets: ['assets/*', 'icons/*'],
+      manifest: {
+        name: 'Quillory',
+        short_name: 'Quillory',
+        description: 'Tutorials and quizzes in Chemistry, Biology, Physics, Math and English Grammar',
+        theme_color: '#5b0997',
+        background_color: '#5b0997',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '.',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,webp}'],
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        runtimeCaching: [
+          {
+            // Topic pictures: fetched once as plain <img> requests (the uploads host sends no CORS headers,
+            // so the responses are opaque) and then served from the device.
+            urlPattern: ({ request, url }) => request.destination === 'image' && url.pathname.includes('/wp-content/uploads/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'topic-pictures',
+              cacheableResponse: { statuses: [0, 200] },
+              expiration: { maxEntries: 500 },
+            },
+          },
+        ],
+      },
+    }),
+  ],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: { target: 'es2022' },
+});
