@@ -342,7 +342,7 @@ const grammarRows: readonly BankRow[] = [
   ['The sun always ……. (rise) in the east.', ['rise', 'rises', 'rising', 'have risen'], 1],
   [' I ……. (know) him for ten years.', ['have known', 'know', 'am knowing', 'will know'], 0],
   ['Please be quiet. The baby ……. (sleep).', ['sleeps', 'slept', 'is sleeping', 'has slept'], 2],
-  ['This time tomorrow we ……. (fly) to London.', ['will be flying', 'fly', 'flew', 'have flown'], 0],
+  ['This time tomorrow we ……. (fly) to London.', ['will be flying', 'flies', 'flew', 'have flown'], 0],
   [' He ……. (write) three letters since morning.', ['wrote', 'writes', 'is writing', 'has written'], 3],
   ['She was tired because she ……. (work) all day.', ['had been working', 'has been working', 'works', 'will work'], 0],
   ['  My father ……. (read) the newspaper every morning.', ['are reading', 'have read', 'reads', 'reading'], 2],

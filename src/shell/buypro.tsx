@@ -16,7 +16,7 @@ export function buypro({ dark }: { dark: boolean }) {
         <div style={{ marginTop: 50, height: 200, borderRadius: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div
             data-testid="pro-circle"
-            style={{ width: 140, height: 140, borderRadius: '50%', background: dark ? '#373737' : '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+            style={{ width: 140, height: 140, borderRadius: '50%', background: dark ? '#373737' : '#ffffff', boxShadow: '0 2px 10px rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
           >
             <img src="assets/crown.png" alt="" style={{ maxWidth: '100%', maxHeight: '100%', height: 180, objectFit: 'contain' }} />
           </div>

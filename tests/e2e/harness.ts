@@ -5,10 +5,12 @@ import { type Browser, type BrowserContext, chromium, type ConsoleMessage, type 
 import { preview, type PreviewServer } from 'vite';
 import { startDemoServers } from '../../server/contentServer';
 
-// The e2e build (`vite build --mode e2e --outDir dist-e2e`, see .env.e2e) talks to these ports.
-export const APP_PORT = 18080;
-export const PRIMARY_PORT = 18081;
-export const SECOND_PORT = 18082;
+// The e2e build (`vite build --mode e2e --outDir dist-e2e`, see .env.e2e) talks to these ports. E2E_PORT_BASE and
+// E2E_DIST let a second build with other ports run beside it (its VITE_* addresses must match).
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18080);
+export const APP_PORT = PORT_BASE;
+export const PRIMARY_PORT = PORT_BASE + 1;
+export const SECOND_PORT = PORT_BASE + 2;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const PHONE = { width: 390, height: 844 };
 
@@ -34,8 +36,11 @@ export function chromiumPath(): string {
 export type Harness = {
   browser: Browser;
   servers: DemoServers;
-  /** A fresh browser profile (own storage, own service worker) with a phone-sized page and its debug log. */
-  newApp(options?: { offline?: boolean; skipSplash?: boolean }): Promise<AppPage>;
+  /**
+   * A fresh browser profile (own storage, own service worker) with a phone-sized page and its debug log; the app is
+   * opened (and the splash waited out) unless `open` is false.
+   */
+  newApp(options?: { open?: boolean; skipSplash?: boolean }): Promise<AppPage>;
   close(): Promise<void>;
 };
 
@@ -43,8 +48,8 @@ export type AppPage = { context: BrowserContext; page: Page; log: string[]; wait
 
 /** Starts the app build, both demo content servers and Chromium. One per test file. */
 export async function startHarness(): Promise<Harness> {
-  const outDir = path.join(root, 'dist-e2e');
-  if (!existsSync(path.join(outDir, 'index.html'))) throw new Error('dist-e2e missing: run `vite build --mode e2e --outDir dist-e2e`');
+  const outDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+  if (!existsSync(path.join(outDir, 'index.html'))) throw new Error(`${outDir} missing: run \`vite build --mode e2e --outDir dist-e2e\``);
   const servers = await startDemoServers({ primaryPort: PRIMARY_PORT, secondPort: SECOND_PORT, imageHost: `http://127.0.0.1:${PRIMARY_PORT}` });
   let app: PreviewServer | undefined;
   let browser: Browser | undefined;
@@ -65,7 +70,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     browser: launched,
     servers,
-    async newApp({ offline = false, skipSplash = true } = {}) {
+    async newApp({ open = true, skipSplash = true } = {}) {
       const context = await launched.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false });
       contexts.push(context);
       const page = await context.newPage();
@@ -73,7 +78,6 @@ export async function startHarness(): Promise<Harness> {
       page.on('console', (message: ConsoleMessage) => {
         if (message.type() === 'debug') log.push(message.text());
       });
-      if (offline) await context.setOffline(true);
       const waitForLog = async (text: string | RegExp, timeout = 10_000) => {
         const deadline = Date.now() + timeout;
         for (;;) {
@@ -83,7 +87,7 @@ export async function startHarness(): Promise<Harness> {
           await page.waitForTimeout(50);
         }
       };
-      if (!offline) {
+      if (open) {
         await page.goto(APP_URL);
         if (skipSplash) await page.getByRole('tab', { name: 'Chemistry' }).waitFor({ timeout: 15_000 });
       }
