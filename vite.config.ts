@@ -2,13 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['assets/*', 'icons/*'],
       manifest: {
         name: 'Quillory',
         short_name: 'Quillory',
@@ -25,6 +23,10 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // Take over the page on its first visit, so pictures seen then are kept for offline use too.
+        clientsClaim: true,
+        inlineWorkboxRuntime: true,
+        skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,webp}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -46,5 +48,11 @@ export default defineConfig({
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022' },
-});
+  build: {
+    target: 'es2022',
+    // The e2e build also carries the test pages that drive modules without a screen of their own.
+    ...(mode === 'e2e' && {
+      rolldownOptions: { input: { main: 'index.html', contentFixture: 'tests/e2e/fixtures/content.html' } },
+    }),
+  },
+}));

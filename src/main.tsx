@@ -12,9 +12,10 @@ import '@fontsource/raleway/500.css';
 import '@fontsource/lobster/400.css';
 import './global.css';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { adsSdk, setAdsSdk } from './ads/sdk';
 import { webSdk } from './ads/webSdk';
+import { dataService } from './data/connection';
+import { debugLog } from './platform/log';
 import { AppRoot } from './shell/AppRoot';
 
 /** Start-up: the user interface first, then the database and the ads SDK, waiting for neither. */
@@ -23,13 +24,24 @@ export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('#root missing');
   createRoot(container).render(<AppRoot />);
+  openDatabases();
   void adsSdk().init({ iOSAdvertiserTrackingEnabled: false });
   keepAppOnDevice();
 }
 
+/** Starts the data worker, which opens the databases; the app works without them (no offline cache then). */
+function openDatabases(): void {
+  try {
+    dataService().open().catch((error: unknown) => debugLog(`Databases not opened: ${String(error)}`));
+  } catch (error) {
+    debugLog(`Databases not opened: ${String(error)}`);
+  }
+}
+
 /** The app shell works offline (service worker) and bookmarks are not evicted under storage pressure. */
 function keepAppOnDevice(): void {
-  registerSW({ immediate: true });
+  // Registered by hand: the app must not reload itself when the worker first takes control mid-splash.
+  void navigator.serviceWorker?.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
   void navigator.storage?.persist?.().catch(() => false);
 }
 

@@ -38,6 +38,8 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
       ref={ref}
       className={className}
       style={{
+        // Lines are counted by the line height, so it must be a number the fitter can read (fonts' "normal" varies).
+        lineHeight: 1.25,
         ...style,
         fontSize: size,
         display: '-webkit-box',

@@ -43,4 +43,14 @@ export class URLs extends Endpoints {
     return member('premium_button', () => <PremiumButton />);
   }
   static readonly my_launchURL = my_launchURL;
+
+  /** The quiz menu's rows: titles and pictures side by side; a row's index is its quiz number. */
+  static get quiz_text(): readonly string[] {
+    return member('quiz_text', () => Object.freeze(['English Grammar Quiz', 'Math Quiz', 'Biology Quiz', 'Chemistry Quiz', 'Physics Quiz']));
+  }
+  static get quiz_images(): readonly string[] {
+    return member('quiz_images', () =>
+      Object.freeze(['assets/grammer_quiz.png', 'assets/math_quiz.png', 'assets/biology_quiz.png', 'assets/chemistry_quiz.png', 'assets/physics_quiz.png']),
+    );
+  }
 }

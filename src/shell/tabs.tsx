@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MainMenu } from '../quiz/main_menu';
 
 export type TabScreen = ComponentType<{ dark: boolean }>;
 
@@ -12,7 +13,7 @@ export const homeTabs: readonly { label: string; screen: TabScreen }[] = [
   { label: 'Physics', screen: Empty },
   { label: 'Math', screen: Empty },
   { label: 'English Grammer', screen: Empty },
-  { label: 'Quiz', screen: Empty },
+  { label: 'Quiz', screen: MainMenu },
   { label: 'Bookmark', screen: Empty },
 ];
 

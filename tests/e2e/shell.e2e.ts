@@ -30,7 +30,9 @@ const drawer = (app: AppPage) => app.page.getByRole('list', { name: 'Menu' }).la
 describe('start-up', () => {
   it('shows the splash for 2.5 s, then the home page with the seven tabs', async () => {
     const app = await harness.newApp({ open: false });
-    await app.page.clock.install();
+    // Time stands still until the test moves it.
+    await app.page.clock.install({ time: new Date('2026-01-01T08:00:00Z') });
+    await app.page.clock.pauseAt(new Date('2026-01-01T08:00:01Z'));
     await app.page.goto(APP_URL);
     expect(await app.page.getByTestId('splash').innerText()).toContain('Quillory');
     await app.page.clock.runFor(2400);
@@ -56,7 +58,7 @@ describe('start-up', () => {
     await notice.waitFor({ state: 'detached' });
 
     // The service worker keeps the app shell: the app starts again without a network, and says nothing.
-    await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await app.context.setOffline(true);
     await app.page.reload();
     await app.page.clock.runFor(2600);
@@ -146,7 +148,8 @@ describe('drawer', () => {
     await app.page.goBack();
     await app.page.locator('.nav-page[data-depth="1"]').waitFor({ state: 'detached' });
     expect(await drawer(app).isVisible()).toBe(true);
-    expect(await app.page.getByRole('tab', { name: 'Physics', selected: true }).count()).toBe(1);
+    // The open drawer hides the page behind it from assistive tech, hence includeHidden.
+    expect(await app.page.getByRole('tab', { name: 'Physics', selected: true, includeHidden: true }).count()).toBe(1);
   });
 
   it('"About" shows the maker page, which its back button closes', async () => {

@@ -1,0 +1,112 @@
+// Benchmark: ten concurrent sub-category requests of 100 topics each, in Chromium against the demo server.
+// Through the data worker (fetch, cache, decoding and mapping off the UI thread) beside the same ten requests
+// fetched, decoded and mapped on the UI thread with no cache. For each: the time until all ten lists are on the UI
+// side, and the longest main-thread task meanwhile (long-task entries, plus the longest gap between animation frames).
+//
+//   npm run bench:content                      builds the e2e app for its ports into a temporary folder
+//   E2E_PORT_BASE=… E2E_DIST=… npm run bench:content   uses a build made for those ports
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import type { Fault } from '../server/contentServer';
+
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18280);
+const ROUNDS = 7;
+const TOPICS = 100;
+const PARENTS = [359, 360, 587, 367, 600, 609, 610, 613, 614, 407];
+
+type Figures = { elapsed: number; longestTask: number; longestFrameGap: number; lists: number; topics: number };
+
+async function prepareBuild(): Promise<void> {
+  process.env.E2E_PORT_BASE = String(PORT_BASE);
+  if (process.env.E2E_DIST) return;
+  const outDir = path.join(os.tmpdir(), `quillory-bench-${PORT_BASE}`);
+  const address = (port: number) => `http://127.0.0.1:${port}`;
+  process.env.VITE_PRIMARY_BASE_URL = address(PORT_BASE + 1);
+  process.env.VITE_SECOND_BASE_URL = address(PORT_BASE + 2);
+  process.env.VITE_IMAGE_HOST = address(PORT_BASE + 1);
+  console.log(`building the e2e app into ${outDir} …`);
+  await build({ root: path.resolve(import.meta.dirname, '..'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  process.env.E2E_DIST = outDir;
+}
+
+/** Every parent's reply grows to 100 topics, as a large real section would send. */
+const hundredTopics: Fault = {
+  mutate: (data) => {
+    const topics = data as Record<string, unknown>[];
+    return Array.from({ length: TOPICS }, (_, i) => {
+      const topic = topics[i % topics.length] ?? {};
+      return { ...topic, id: 90_000 + i, name: `${String(topic.name)} ${i + 1}`, slug: `${String(topic.slug)}-${i + 1}` };
+    });
+  },
+};
+
+async function main(): Promise<void> {
+  await prepareBuild();
+  const { APP_URL, chromiumPath, startHarness } = await import('../tests/e2e/harness');
+  const harness = await startHarness();
+  // A profile on disk, as a user has: in a throwaway (incognito) profile the origin-private file system is kept in
+  // memory behind a slow message channel, and every SQLite page write costs milliseconds instead of microseconds.
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'quillory-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: ['--disable-gpu'], viewport: { width: 390, height: 844 } });
+  try {
+    harness.servers.faults.add({ host: 'primary', path: '/wp-json/wp/v2/categories', fault: hundredTopics });
+    const page = await context.newPage();
+    await page.goto(`${APP_URL}tests/e2e/fixtures/content.html`);
+    await page.waitForFunction(() => window.contentFixture !== undefined);
+    await page.evaluate(() => window.contentFixture?.opened());
+
+    const round = (way: 'worker' | 'uiThread') =>
+      page.evaluate(
+        ([way, parents]) => {
+          const fixture = window.contentFixture;
+          if (!fixture) throw new Error('test page not ready');
+          return fixture.loadSections(way, fixture.endpoints.primary_base_url, parents);
+        },
+        [way, PARENTS] as const,
+      );
+
+    await round('worker');
+    await round('uiThread');
+    const results: Record<'worker' | 'uiThread', Figures[]> = { worker: [], uiThread: [] };
+    for (let i = 0; i < ROUNDS; i++) {
+      results.worker.push(await round('worker'));
+      results.uiThread.push(await round('uiThread'));
+    }
+    for (const figures of [...results.worker, ...results.uiThread]) {
+      if (figures.lists !== PARENTS.length || figures.topics !== PARENTS.length * TOPICS) throw new Error(`incomplete round: ${JSON.stringify(figures)}`);
+    }
+
+    const worker = summary(results.worker);
+    const uiThread = summary(results.uiThread);
+    console.log(`ten requests × ${TOPICS} topics, ${ROUNDS} rounds each (median time; worst long task and frame gap over all rounds)`);
+    console.log(`  data worker + cache: ${line(worker)}`);
+    console.log(`  UI thread, no cache: ${line(uiThread)}`);
+    console.log(`  ratio worker / UI thread: time ${(worker.elapsed / uiThread.elapsed).toFixed(2)}, longest task ${ratio(worker.longestTask, uiThread.longestTask)}, frame gap ${(worker.longestFrameGap / uiThread.longestFrameGap).toFixed(2)}`);
+    const ok = worker.longestTask < 50;
+    console.log(ok ? '  longest main-thread task under 50 ms: yes' : '  FAILED: a main-thread task of 50 ms or more while the lists loaded');
+    process.exitCode = ok ? 0 : 1;
+  } finally {
+    await context.close();
+    await harness.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function summary(rounds: Figures[]): Pick<Figures, 'elapsed' | 'longestTask' | 'longestFrameGap'> {
+  const times = rounds.map((figures) => figures.elapsed).sort((a, b) => a - b);
+  return {
+    elapsed: times[Math.floor(times.length / 2)] ?? Number.NaN,
+    longestTask: Math.max(...rounds.map((figures) => figures.longestTask)),
+    longestFrameGap: Math.max(...rounds.map((figures) => figures.longestFrameGap)),
+  };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const line = (figures: ReturnType<typeof summary>) =>
+  `${ms(figures.elapsed)} until all ten lists are in; longest task ${figures.longestTask ? ms(figures.longestTask) : 'none of 50 ms or more'}; longest frame gap ${ms(figures.longestFrameGap)}`;
+const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : 'n/a (no long task in either)');
+
+await main();

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { getCategorymodel } from '../../src/content/model';
+import type { ContentFixture } from './fixtures/content';
+import { APP_URL, type Harness, startHarness } from './harness';
+
+// The content client in the real browser: the data worker, its SQLite cache in OPFS, and the Web Lock that keeps a
+// second tab from opening the databases twice. The test page drives the client the way a screen would.
+
+const FIXTURE_URL = `${APP_URL}tests/e2e/fixtures/content.html`;
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function openFixture(page: Page): Promise<void> {
+  await page.goto(FIXTURE_URL);
+  await page.waitForFunction(() => window.contentFixture !== undefined);
+}
+
+/** Waits until the page's data worker has the databases open. */
+const databasesOpen = (page: Page) => page.evaluate(() => window.contentFixture?.opened());
+
+function section(page: Page, server: 'primary' | 'second', parent: number): Promise<{ target: getCategorymodel[]; redraws: number }> {
+  return page.evaluate(
+    ([server, parent]) => {
+      const fixture = window.contentFixture as ContentFixture;
+      const base = server === 'primary' ? fixture.endpoints.primary_base_url : fixture.endpoints.second_base_url;
+      return fixture.categories(base, parent);
+    },
+    [server, parent] as const,
+  );
+}
+
+test('a stored reply survives a reload of the app and answers while the browser is offline', async () => {
+  const { context, page, waitForLog } = await harness.newApp();
+  await openFixture(page);
+  await databasesOpen(page);
+  const online = await section(page, 'second', 238);
+  expect(online.target.length).toBeGreaterThan(0);
+  expect(online.redraws).toBe(1);
+
+  // The app starts again (its own data worker takes the databases over), then the test page comes back.
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: 'Chemistry' }).waitFor();
+  await openFixture(page);
+  await databasesOpen(page);
+
+  await context.setOffline(true);
+  const asked = harness.servers.second.requests.length;
+  const offline = await section(page, 'second', 238);
+  expect(offline).toEqual(online);
+  expect(harness.servers.second.requests.length).toBe(asked);
+  // nothing stored for this one: it fails, and the failure is logged
+  expect(await section(page, 'second', 231)).toEqual({ target: [], redraws: 0 });
+  await waitForLog(/parent=231.* failed: TypeError: Failed to fetch/);
+});
+
+test('a second tab waits for the databases, still gets its replies, and its stored reply is kept', async () => {
+  const { context, page: first } = await harness.newApp();
+  await openFixture(first);
+  await databasesOpen(first);
+
+  const second = await context.newPage();
+  await openFixture(second);
+  const opened = second.evaluate(() => window.contentFixture?.opened().then(() => Date.now()));
+  // network first: the reply is not held back while the first tab has the databases
+  const online = await section(second, 'primary', 609);
+  expect(online.target.length).toBeGreaterThan(0);
+  expect(await Promise.race([opened, second.waitForTimeout(500).then(() => 'waiting')])).toBe('waiting');
+
+  const closed = Date.now();
+  await first.close();
+  expect(await opened).toBeGreaterThanOrEqual(closed);
+  // the reply went to disk once the databases were ours: after a reload it answers offline
+  await openFixture(second);
+  await databasesOpen(second);
+  await context.setOffline(true);
+  expect(await section(second, 'primary', 609)).toEqual(online);
+});

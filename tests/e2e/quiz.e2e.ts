@@ -1,0 +1,217 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { QuestionModel } from '../../src/quiz/question_model';
+import { questionphysics, questions, questionsa, questionsc, questionsp } from '../../src/quiz/questions_example';
+import { type AppPage, type Harness, startHarness } from './harness';
+
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+const PURPLE = 'rgb(91, 9, 151)';
+
+const menuRows = [
+  { title: 'English Grammar Quiz', image: 'assets/grammer_quiz.png', bank: questionsa() },
+  { title: 'Math Quiz', image: 'assets/math_quiz.png', bank: questions() },
+  { title: 'Biology Quiz', image: 'assets/biology_quiz.png', bank: questionsp() },
+  { title: 'Chemistry Quiz', image: 'assets/chemistry_quiz.png', bank: questionsc() },
+  { title: 'Physics Quiz', image: 'assets/physics_quiz.png', bank: questionphysics() },
+];
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function openMenu(): Promise<AppPage> {
+  const app = await harness.newApp();
+  await app.page.getByRole('tab', { name: 'Quiz' }).click();
+  await app.page.getByRole('button', { name: 'Math Quiz' }).waitFor();
+  return app;
+}
+
+/** The question page in view (the others are hidden from the accessibility tree). */
+const shown = (page: Page) => page.getByRole('region', { name: /^Question \d+$/ });
+const counter = (page: Page) => shown(page).getByText(/^Question \d+\/\d+$/);
+const option = (page: Page, place: number) => shown(page).getByRole('button').nth(place);
+const nextQuestion = (page: Page) => shown(page).getByRole('button', { name: 'Next Question' }).click();
+const count = (log: string[], line: string) => log.filter((entry) => entry === line).length;
+
+/** The fill colours of the options on the page in view. */
+const optionColours = (page: Page) =>
+  shown(page)
+    .locator('button.quiz-option')
+    .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
+
+/** The colours once their 200 ms change has had time to finish. */
+async function settledColours(page: Page): Promise<string[]> {
+  await page.waitForTimeout(300);
+  return optionColours(page);
+}
+
+const verdicts = (question: QuestionModel) => QuestionModel.optionFlags(question).map((flag) => (flag ? GREEN : RED));
+
+async function expectFirstQuestion(page: Page, bank: readonly QuestionModel[]) {
+  await expect.poll(() => counter(page).textContent()).toBe(`Question 1/${bank.length}`);
+  expect(await shown(page).getByRole('heading').textContent()).toBe(bank[0]?.question);
+}
+
+/** Answers every question from `from` on correctly (checking the colours on each page) and opens the result. */
+async function answerAll(page: Page, bank: readonly QuestionModel[], from = 0) {
+  for (const [index, question] of bank.entries()) {
+    if (index < from) continue;
+    await expect.poll(() => counter(page).textContent()).toBe(`Question ${index + 1}/${bank.length}`);
+    const flags = QuestionModel.optionFlags(question);
+    await option(page, flags.indexOf(true)).click();
+    await expect.poll(() => optionColours(page)).toEqual(verdicts(question));
+    await nextQuestion(page);
+  }
+  await page.getByText('Congratulations').waitFor();
+}
+
+const score = (page: Page) => page.getByText(/^\d+ \/\d+$/).textContent();
+
+// Walking a whole bank takes a few hundred milliseconds a page.
+describe('quizzes', { timeout: 120_000 }, () => {
+  it('the menu lists the five quizzes in order and each card opens its own bank', async () => {
+    const { page, log } = await openMenu();
+    const cards = page.locator('[role="button"][aria-label$=" Quiz"]');
+    expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')))).toEqual(menuRows.map((row) => row.title));
+    expect(await cards.evaluateAll((all) => all.map((card) => card.querySelector('img')?.getAttribute('src')))).toEqual(menuRows.map((row) => row.image));
+    expect(await page.getByText('Tap to play').count()).toBe(5);
+
+    for (const row of menuRows) {
+      const shows = count(log, 'Interstitial Ad: show requested');
+      await page.getByRole('button', { name: row.title }).click();
+      await expectFirstQuestion(page, row.bank);
+      expect(log).toContain('Interstitial Ad: load requested');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: row.title }).waitFor();
+      await expect.poll(() => count(log, 'Interstitial Ad: show requested')).toBe(shows + 1);
+    }
+  });
+
+  it('a perfect Math quiz scores 38 /38, and its result leads back to the menu and back again', async () => {
+    const { page, log } = await openMenu();
+    await page.getByRole('button', { name: 'Math Quiz' }).click();
+    const bank = questions();
+    await expectFirstQuestion(page, bank);
+
+    // The first tap decides: a second one on the answered page changes neither colours nor score.
+    const first = bank[0] as QuestionModel;
+    const flags = QuestionModel.optionFlags(first);
+    await option(page, flags.indexOf(true)).click();
+    await expect.poll(() => optionColours(page)).toEqual(verdicts(first));
+    await option(page, flags.indexOf(false)).click({ force: true });
+    expect(await settledColours(page)).toEqual(verdicts(first));
+    expect(log.filter((line) => line === 'yes' || line === 'no')).toEqual(['yes']);
+    await nextQuestion(page);
+
+    await answerAll(page, bank, 1);
+    expect(await score(page)).toBe('38 /38');
+    expect(count(log, 'yes')).toBe(38);
+
+    // "play Again" stacks a menu page of its own (no back button of its own); back shows this result again.
+    await page.getByRole('button', { name: 'play Again' }).click();
+    await page.getByRole('button', { name: 'Physics Quiz' }).waitFor();
+    expect(await page.locator('.nav-page[data-depth="3"]').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    await page.goBack();
+    await page.getByText('Congratulations').waitFor();
+    expect(await score(page)).toBe('38 /38');
+
+    // Below the result the last page is as it was left, and it finishes again with the same score.
+    await page.goBack();
+    await expect.poll(() => counter(page).textContent()).toBe('Question 38/38');
+    expect(await settledColours(page)).toEqual(verdicts(bank.at(-1) as QuestionModel));
+    await nextQuestion(page);
+    await page.getByText('Congratulations').waitFor();
+    expect(await score(page)).toBe('38 /38');
+  });
+
+  it('a perfect Physics quiz scores 40 /40', async () => {
+    const { page } = await openMenu();
+    await page.getByRole('button', { name: 'Physics Quiz' }).click();
+    const bank = questionphysics();
+    await expectFirstQuestion(page, bank);
+    await answerAll(page, bank);
+    expect(await score(page)).toBe('40 /40');
+  });
+
+  it('pages move only by the next button, and leaving a quiz discards its score', async () => {
+    const { page, log } = await openMenu();
+    const bank = questionsa();
+    await page.getByRole('button', { name: 'English Grammar Quiz' }).click();
+    await expectFirstQuestion(page, bank);
+
+    // Drags across the question, sideways wheel turns and arrow keys leave the page where it is.
+    const offset = async () => {
+      const [region, view] = await Promise.all([shown(page).boundingBox(), page.locator('.quiz__viewport').boundingBox()]);
+      return (region?.x ?? Number.NaN) - (view?.x ?? Number.NaN);
+    };
+    for (const y of [150, 250]) {
+      await page.mouse.move(340, y);
+      await page.mouse.down();
+      await page.mouse.move(200, y + 5, { steps: 5 });
+      await page.mouse.move(30, y + 10, { steps: 5 });
+      await page.mouse.up();
+    }
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(600, 0);
+    await page.keyboard.press('ArrowRight');
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    await page.waitForTimeout(400);
+    await expectFirstQuestion(page, bank);
+    expect(await offset()).toBe(0);
+    expect(log.filter((line) => line === 'yes' || line === 'no')).toEqual([]);
+
+    // A point on the first page, then a wrong answer: the session holds score 1 when it is left.
+    await option(page, QuestionModel.optionFlags(bank[0] as QuestionModel).indexOf(true)).click();
+    await nextQuestion(page);
+    await expect.poll(() => counter(page).textContent()).toBe(`Question 2/${bank.length}`);
+    expect(await settledColours(page)).toEqual([PURPLE, PURPLE, PURPLE, PURPLE]);
+    const second = bank[1] as QuestionModel;
+    await option(page, QuestionModel.optionFlags(second).indexOf(false)).click();
+    await expect.poll(() => optionColours(page)).toEqual(verdicts(second));
+    expect(log.filter((line) => line === 'yes' || line === 'no')).toEqual(['yes', 'no']);
+
+    const shows = count(log, 'Interstitial Ad: show requested');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'English Grammar Quiz' }).waitFor();
+    await expect.poll(() => count(log, 'Interstitial Ad: show requested')).toBe(shows + 1);
+
+    // Started again: question 1, nothing revealed, and skipping every page ends with 0 points.
+    await page.getByRole('button', { name: 'English Grammar Quiz' }).click();
+    await expectFirstQuestion(page, bank);
+    expect(await settledColours(page)).toEqual([PURPLE, PURPLE, PURPLE, PURPLE]);
+    for (let index = 0; index < bank.length; index++) {
+      await expect.poll(() => counter(page).textContent()).toBe(`Question ${index + 1}/${bank.length}`);
+      await nextQuestion(page);
+    }
+    await page.getByText('Congratulations').waitFor();
+    expect(await score(page)).toBe('0 /38');
+  });
+
+  it('the menu header keeps its curve when the window changes width', async () => {
+    const { page } = await openMenu();
+    const header = page.locator('.quiz-menu__header');
+    const hits = async (x: number, y: number) => {
+      const box = await header.boundingBox();
+      if (!box) throw new Error('no header');
+      return header.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px as number, py as number)), [box.x + x, box.y + y]);
+    };
+    // Cut to 330 at the sides, full 360 in the middle, for the width the header has now.
+    const check = async (width: number) => {
+      expect(await hits(4, 345)).toBe(false);
+      expect(await hits(width / 2, 355)).toBe(true);
+      expect(await hits(width - 4, 300)).toBe(true);
+      expect(await hits(width - 4, 345)).toBe(false);
+    };
+    await check(390);
+    // Wider (the app column grows up to 480): the outline is drawn anew for the new width.
+    await page.setViewportSize({ width: 600, height: 844 });
+    await expect.poll(async () => (await header.boundingBox())?.width).toBe(480);
+    await check(480);
+  });
+});
