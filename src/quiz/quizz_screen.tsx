@@ -91,7 +91,7 @@ function QuizPages({ bank, dark }: { bank: readonly QuestionModel[]; dark: boole
             {bank.map((question, index) => {
               const inView = index === session.page;
               return (
-                <div key={index} className="quiz__page" inert={!inView} aria-hidden={!inView || undefined}>
+                <div key={index} className="pager-page" inert={!inView} aria-hidden={!inView || undefined}>
                   {Math.abs(index - session.page) <= 1 && (
                     <QuestionPage
                       question={question}

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { homeTabs } from './tabs';
+import '../look/look.css';
 
 /**
  * The seven tab views in a row that also changes tab by a sideways swipe. Only the view on screen exists (and,
@@ -33,7 +34,7 @@ export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: numbe
     <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
       <div className="home__track">
         {homeTabs.map(({ label, screen: Screen }, index) => (
-          <section key={label} className="home__view" aria-label={label} aria-hidden={index !== tab || undefined} data-tab={index}>
+          <section key={label} className="pager-page" aria-label={label} aria-hidden={index !== tab || undefined} data-tab={index}>
             {live.has(index) && <Screen dark={dark} />}
           </section>
         ))}
