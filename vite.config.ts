@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The e2e build also carries the test pages that drive modules without a screen of their own.
     ...(mode === 'e2e' && {
-      rolldownOptions: { input: { main: 'index.html', contentFixture: 'tests/e2e/fixtures/content.html' } },
+      rolldownOptions: { input: { main: 'index.html', contentFixture: 'tests/e2e/fixtures/content.html', postsFixture: 'tests/e2e/fixtures/posts.html', bookmarksFixture: 'tests/e2e/fixtures/bookmarks.html', readerFixture: 'tests/e2e/fixtures/reader.html' } },
     }),
   },
 }));

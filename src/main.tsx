@@ -14,6 +14,7 @@ import './global.css';
 import { createRoot } from 'react-dom/client';
 import { adsSdk, setAdsSdk } from './ads/sdk';
 import { webSdk } from './ads/webSdk';
+import { loadDatabase } from './bookmarks/database';
 import { dataService } from './data/connection';
 import { debugLog } from './platform/log';
 import { AppRoot } from './shell/AppRoot';
@@ -29,8 +30,12 @@ export function main(): void {
   keepAppOnDevice();
 }
 
-/** Starts the data worker, which opens the databases; the app works without them (no offline cache then). */
+/**
+ * Starts the data worker, which opens the databases: the bookmark store and the response cache. The app works
+ * without them (no bookmarks, no offline cache then).
+ */
 function openDatabases(): void {
+  loadDatabase().catch((error: unknown) => debugLog(`Bookmark database not opened: ${String(error)}`));
   try {
     dataService().open().catch((error: unknown) => debugLog(`Databases not opened: ${String(error)}`));
   } catch (error) {

@@ -1,4 +1,5 @@
 import { Endpoints } from '../content/endpoints';
+import { bookmarkStore } from './bookmarks';
 import { ResponseCache } from './cache';
 import { contentRequests } from './content';
 import type { Fetch } from './http';
@@ -19,6 +20,7 @@ export const cacheDatabaseName = `${new Endpoints().cache_name} Database`;
 export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10_000 }: DataDeps) {
   const cache = new ResponseCache(databases, cacheDatabaseName, now);
   const requests = contentRequests({ fetch, cache, receiveTimeoutMs });
+  const bookmarks = bookmarkStore(databases);
   return {
     /** Settles once the databases are open; fails when the device has none to give. */
     async open(): Promise<void> {
@@ -27,6 +29,11 @@ export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10
     },
     categories: requests.categories,
     posts: requests.posts,
+    loadDatabase: bookmarks.loadDatabase,
+    getBookmark: bookmarks.getBookmark,
+    insertBookmark: bookmarks.insertBookmark,
+    deleteCar: bookmarks.deleteCar,
+    findImage: bookmarks.findImage,
   };
 }
 

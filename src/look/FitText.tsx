@@ -30,7 +30,12 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
     fit();
     const observer = new ResizeObserver(fit);
     if (el.parentElement) observer.observe(el.parentElement);
-    return () => observer.disconnect();
+    // A web font that arrives later changes the text's size: fit again then.
+    document.fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [text, startSize, minFontSize, maxLines]);
 
   return (

@@ -1,4 +1,20 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { EmblaCarouselType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
 import type { getpostsModel } from '../content/model';
+import { BackButton } from '../look/BackButton';
+import { inkColor } from '../look/colors';
+import { themeFor } from '../look/theme';
+import { followArticleLink } from './article_links';
+import { useCardcontentState } from './cardcontent_state';
+import { CodeLanguage } from './code_block';
+import { loadHighlighter } from './highlight';
+import { ReaderPage } from './reader_page';
+import '@fontsource/poppins/400.css';
+import '../look/look.css';
+import '../look/page.css';
+import './reader.css';
 
 /** What the article reader is opened with. */
 export type CardContentProps = {
@@ -14,7 +30,83 @@ export type CardContentProps = {
   language?: string;
 };
 
-/** The article reader (being built). */
-export function cardcontent(_props: CardContentProps) {
-  return null;
+/** The page on screen and its neighbours have content; the others are empty until the user comes near. */
+const around = (index: number) => new Set([index - 1, index, index + 1]);
+
+/** A drag that starts on code which scrolls sideways moves the code, not the pages. */
+const dragsPages = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent) => {
+  const code = event.target instanceof Element ? event.target.closest('.code-block__code') : null;
+  return code === null || code.scrollWidth <= code.clientWidth;
+};
+
+/**
+ * The article reader: a sideways pager with one page per post of the opener's list, starting at `index`. Each
+ * page shows its own post; the one on screen is the current post, which the bookmark button acts on.
+ */
+export function cardcontent(props: CardContentProps) {
+  const { dark, language, posts, index } = props;
+  const pages = useMemo<readonly getpostsModel[]>(
+    () => (posts.length > 0 ? posts : [{ content: props.content, id: props.id, title: props.title, img: undefined }]),
+    [posts, props.content, props.id, props.title],
+  );
+  const start = Math.min(Math.max(index, 0), pages.length - 1);
+  const { bookmarked, onPageChanged, onLikeButtonTapped } = useCardcontentState(props);
+  const [viewport, api] = useEmblaCarousel({ startIndex: start, loop: false, skipSnaps: false, watchDrag: dragsPages });
+  const [selected, setSelected] = useState(start);
+  const [live, setLive] = useState<ReadonlySet<number>>(() => around(start));
+
+  useEffect(() => {
+    if (language !== undefined) void loadHighlighter();
+  }, [language]);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => {
+      const page = api.selectedScrollSnap();
+      setSelected(page);
+      setLive(around(page));
+      onPageChanged(page);
+    };
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api, onPageChanged]);
+
+  const theme = themeFor(dark);
+  return (
+    <ThemeProvider theme={theme}>
+      <CodeLanguage.Provider value={language}>
+        <div
+          className="page-frame reader"
+          data-testid="reader"
+          data-page={selected}
+          style={{ background: theme.palette.background.default, color: inkColor(dark) }}
+          data-dark={dark || undefined}
+        >
+          <div className="page-frame__bar">
+            <BackButton dark={dark} />
+          </div>
+          <div ref={viewport} className="reader__viewport">
+            <div className="reader__track">
+              {pages.map((post, page) => (
+                // Keyed by position: a post stored twice is two pages.
+                <section
+                  key={page}
+                  className="pager-page reader__page"
+                  aria-label={`Post ${page + 1} of ${pages.length}`}
+                  inert={page !== selected}
+                  onClick={followArticleLink}
+                >
+                  {live.has(page) && (
+                    <ReaderPage post={post} dark={dark} bookmarked={page === selected && bookmarked} onBookmark={() => void onLikeButtonTapped()} />
+                  )}
+                </section>
+              ))}
+            </div>
+          </div>
+        </div>
+      </CodeLanguage.Provider>
+    </ThemeProvider>
+  );
 }

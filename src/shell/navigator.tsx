@@ -52,8 +52,10 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
     for (const page of closing.reverse()) page.settle(page.result);
   }, []);
 
+  // The root's history entry is marked during the first render, before any screen's effect can push a page.
+  useState(() => history.replaceState({ ...(history.state ?? {}), [STATE_KEY]: 0 }, ''));
+
   useEffect(() => {
-    history.replaceState({ ...(history.state ?? {}), [STATE_KEY]: 0 }, '');
     const onPop = (event: PopStateEvent) => popTo(depthOf(event.state));
     const onKey = (event: KeyboardEvent) => {
       if (event.altKey && event.key === 'ArrowLeft' && pagesRef.current.length > 0) {

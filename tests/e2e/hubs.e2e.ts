@@ -1,0 +1,317 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { DemoHost } from '../../server/contentServer';
+import { catalogue } from '../../server/library';
+import { fetchimgs, fetchstockimges } from '../../server/library/imageLists';
+import { type AppPage, type Harness, startHarness } from './harness';
+
+// The five subject hubs in the real app against the demo content servers: their requests, how sections fill, what a
+// tap opens (and which taps ask for an interstitial), dark mode while loading, and the offline start from the cache.
+
+let harness: Harness;
+const apps: AppPage[] = [];
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterEach(async () => {
+  harness.servers.faults.clear();
+  for (const app of apps.splice(0)) await app.context.close();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function openApp(): Promise<AppPage> {
+  const app = await harness.newApp();
+  apps.push(app);
+  return app;
+}
+
+const LOAD = 'Interstitial Ad: load requested';
+const SHOW = 'Interstitial Ad: show requested';
+const CATEGORIES = '/wp-json/wp/v2/categories';
+
+const hubs = [
+  { tab: 'Chemistry', screen: 'homepage', host: 'primary', parents: [360, 587, 359, 367, 600, 600, 609, 610, 613, 614], sections: 9, panel: 360, cell: 195 },
+  { tab: 'Biology', screen: 'stock_trading', host: 'second', parents: [224, 231, 238, 348, 600, 259, 252], sections: 6, panel: 360, cell: 199 },
+  { tab: 'Physics', screen: 'day_trading', host: 'primary', parents: [407, 391, 414, 399, 600, 331], sections: 5, panel: 360, cell: 199 },
+  { tab: 'Math', screen: 'tipsandtricks', host: 'primary', parents: [78, 99, 86, 104, 113, 47, 44, 504, 494, 499, 10], sections: 5, panel: 340, cell: 200 },
+  { tab: 'English Grammer', screen: 'english_grammar', host: 'primary', parents: [65, 62, 17, 55, 443, 428], sections: 6, panel: 360, cell: 181 },
+] as const;
+type Hub = (typeof hubs)[number];
+
+const host = (name: 'primary' | 'second'): DemoHost => harness.servers[name];
+/** Parent ids of the category requests a host received since `from`, in arrival order. */
+const parentsAsked = (name: 'primary' | 'second', from: number) =>
+  host(name)
+    .requests.slice(from)
+    .filter((request) => request.url.startsWith(CATEGORIES))
+    .map((request) => Number(new URL(request.url, 'http://x').searchParams.get('parent')));
+const requestCounts = () => ({ primary: host('primary').requests.length, second: host('second').requests.length });
+
+const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\a ')}"`;
+const hubIn = (scope: Page | Locator, screen: string) => scope.locator(`[data-hub="${screen}"]`);
+const sectionIn = (hub: Locator, heading: string) => hub.locator(`section[data-section=${cssString(heading)}]`);
+const unfilled = (hub: Locator) => hub.locator('section[data-filled="false"]');
+const card = (section: Locator, name: string) => section.getByRole('button', { name, exact: true });
+const topPage = (page: Page, depth = 1) => page.locator(`.nav-page[data-depth="${depth}"]`);
+
+async function showTab(app: AppPage, hub: Hub): Promise<Locator> {
+  if (hub.tab !== 'Chemistry') await app.page.getByRole('tab', { name: hub.tab, exact: true }).click();
+  const view = hubIn(app.page, hub.screen);
+  await view.waitFor();
+  return view;
+}
+
+async function allFilled(hub: Locator, sections: number): Promise<void> {
+  await expect.poll(() => hub.locator('section[data-filled="true"]').count(), { timeout: 15_000 }).toBe(sections);
+}
+
+describe.each(hubs)('the $tab hub', (hub) => {
+  it(`sends its ${hub.parents.length} requests in fetch order to the ${hub.host} host and fills its ${hub.sections} sections`, async () => {
+    const before = requestCounts();
+    const app = await openApp();
+    if (hub.tab !== 'Chemistry') {
+      await expect.poll(() => parentsAsked('primary', before.primary).length).toBe(10);
+      Object.assign(before, requestCounts());
+    }
+    const view = await showTab(app, hub);
+    await allFilled(view, hub.sections);
+    const other = hub.host === 'primary' ? 'second' : 'primary';
+    expect(parentsAsked(hub.host, before[hub.host])).toEqual(hub.parents);
+    expect(parentsAsked(other, before[other])).toEqual([]);
+    expect(host(hub.host).requests.slice(before[hub.host]).filter((request) => request.url.startsWith(CATEGORIES)).map((request) => request.url)[0]).toBe(
+      `${CATEGORIES}?parent=${hub.parents[0]}&order=asc&per_page=100`,
+    );
+
+    // Header panel and grid cells at the hub's sizes on a 390 wide phone.
+    const header = await view.getByTestId('hub-header').boundingBox();
+    expect(header).toMatchObject({ width: 390, height: hub.panel });
+    const cell = await view.locator('.hub-grid-cell').first().boundingBox();
+    expect(cell?.width).toBeCloseTo((390 - 8) / 2, 0);
+    expect(cell?.height).toBeCloseTo(hub.cell, 0);
+  });
+});
+
+describe('sections fill independently', () => {
+  it('a slow reply holds back only its own section', async () => {
+    harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '360' }, fault: { delayMs: 2500 } });
+    const app = await openApp();
+    const view = hubIn(app.page, 'homepage');
+    await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
+    expect(await unfilled(view).getAttribute('data-section')).toBe('Branches Of Chemistry:');
+    expect(await unfilled(view).locator('.hub-loading').getByRole('progressbar').count()).toBe(1);
+    await allFilled(view, 9);
+  });
+
+  it('a 404 with nothing stored leaves that section loading for good while the others fill', async () => {
+    harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '587' }, fault: { status: 404 } });
+    const app = await openApp();
+    const view = hubIn(app.page, 'homepage');
+    await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
+    await app.page.waitForTimeout(1000);
+    expect(await unfilled(view).getAttribute('data-section')).toBe('Chemistry \nLaws:');
+    expect(await sectionIn(view, 'Chemistry \nLaws:').locator('.hub-loading').count()).toBe(1);
+  });
+});
+
+it('a topic without posts shows "0 Lectures" on a list card and "0+ Lectures" on a grid card', async () => {
+  // Physics parent 399 has "Significant Figures" with no posts; a list section gets one such topic too.
+  harness.servers.faults.add({
+    host: 'primary',
+    path: CATEGORIES,
+    match: { parent: '407' },
+    fault: { mutate: (data) => (data as { count: number }[]).map((topic, index) => (index === 0 ? { ...topic, count: 0 } : topic)) },
+  });
+  const app = await openApp();
+  const view = await showTab(app, hubs[2]);
+  await allFilled(view, 5);
+  expect(await card(sectionIn(view, 'Application , SI Units\n & More Physics'), 'Significant Figures').locator('.hub-count').textContent()).toBe('0+ Lectures');
+  expect(await sectionIn(view, 'Introduction \n of Physics:').locator('.hub-count').first().textContent()).toBe('0 Lectures');
+});
+
+/** Background of the page frame around `inside`: tells which dark-mode flag a screen was opened with. */
+const frameBackground = (inside: Locator) => inside.evaluate((el) => getComputedStyle(el.closest('.page-frame') ?? el).backgroundColor);
+const DARK_BACKGROUND = 'rgb(18, 18, 18)';
+const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
+
+async function darkMode(app: AppPage): Promise<void> {
+  await app.page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+  await app.page.getByRole('list', { name: 'Menu' }).last().getByText('Dark Mode').click();
+  await app.waitForLog('Dark M<pde');
+  await app.page.keyboard.press('Escape');
+  await app.page.getByRole('list', { name: 'Menu' }).waitFor({ state: 'hidden' });
+}
+
+const topicId = (parent: number, name: string, site: 'primary' | 'second' = 'primary') => {
+  const found = catalogue.categories[site].find((topic) => topic.parent === parent && topic.name === name);
+  if (!found) throw new Error(`no topic ${name} under ${parent}`);
+  return found.id;
+};
+
+type Tap = {
+  what: string;
+  hub: Hub;
+  /** The tapped element. */
+  target: (hub: Locator) => Locator;
+  /** Waits for the opened screen and checks it. */
+  check: (opened: Locator, tapped: Locator) => Promise<void>;
+  interstitial: boolean;
+  /** Topic requests the opened screen sends (the tapping hub never asks again). */
+  asks?: number;
+};
+
+const linkButton = (title: string) => (view: Locator) => view.locator('.hub-link').filter({ hasText: title }).getByRole('button', { name: 'Tap to Go' });
+
+/** Position of a topic card in its section. */
+const positionOf = (tapped: Locator) => tapped.evaluate((el) => [...(el.closest('.hub-list, .hub-grid')?.querySelectorAll('[role="button"]') ?? [])].indexOf(el));
+
+/**
+ * A posts list for this topic id: asked of the primary host, the decoded name as heading, and the tapped card's own
+ * picture, which is `pictureFile(position)`.
+ */
+const postsList = (id: number, heading: string, pictureFile: (position: number) => string | undefined) => async (opened: Locator, tapped: Locator) => {
+  await opened.locator('.posts-heading h1').filter({ hasText: heading }).waitFor();
+  await expect.poll(() => host('primary').requests.some((request) => request.url.startsWith(`/wp-json/wp/v2/posts?categories=${id}&`))).toBe(true);
+  expect(host('second').requests.some((request) => request.url.startsWith('/wp-json/wp/v2/posts'))).toBe(false);
+  const picture = await tapped.locator('img:not(.hub-play)').getAttribute('src');
+  expect(picture).toBe(`${harness.servers.imageHost}/wp-content/uploads/2023/02/${pictureFile(await positionOf(tapped))}`);
+  expect(await opened.locator('.posts-picture img').getAttribute('src')).toBe(picture);
+  expect(await frameBackground(opened.locator('.posts-heading'))).toBe(DARK_BACKGROUND);
+};
+
+const taps: Tap[] = [
+  {
+    what: 'a Chemistry topic opens its posts list',
+    hub: hubs[0],
+    target: (view) => card(sectionIn(view, 'Chemistry \nLaws:'), 'Boyle’s Law'),
+    check: postsList(topicId(587, 'Boyle&#8217;s Law'), 'Boyle’s Law', (position) => fetchimgs[2]?.[position]),
+    interstitial: true,
+  },
+  {
+    what: 'a Biology topic opens its posts list, asked of the primary host',
+    hub: hubs[1],
+    target: (view) => card(sectionIn(view, 'Cell Of Biology:'), 'Mitochondria'),
+    check: postsList(topicId(231, 'Mitochondria', 'second'), 'Mitochondria', (position) => fetchstockimges[1]?.[position]),
+    interstitial: true,
+  },
+  {
+    what: 'a Math topic opens its posts list with the picture its description names',
+    hub: hubs[3],
+    target: (view) => card(sectionIn(view, 'Basic Of Math'), 'Addition'),
+    check: postsList(topicId(78, 'Addition'), 'Addition', () => 'addition-4341025.png'),
+    interstitial: true,
+  },
+  {
+    what: 'a topic of a Pro section opens the Pro page in the hub’s mode',
+    hub: hubs[0],
+    target: (view) => card(sectionIn(view, '11th Class Chapters:'), 'Gases'),
+    check: async (opened) => {
+      const button = opened.getByRole('button', { name: 'Get Pro' });
+      await button.waitFor();
+      expect(await frameBackground(button)).toBe(DARK_BACKGROUND);
+    },
+    interstitial: true,
+  },
+  {
+    what: 'the Chemistry quiz card opens the quiz menu in light mode, without an interstitial',
+    hub: hubs[0],
+    target: linkButton('Quiz Section'),
+    check: async (opened) => {
+      await opened.getByRole('button', { name: 'Math Quiz' }).waitFor();
+      expect(await frameBackground(opened)).toBe(LIGHT_BACKGROUND);
+    },
+    interstitial: false,
+  },
+  {
+    what: 'the English Grammar hub’s quiz card opens the quiz menu behind an interstitial',
+    hub: hubs[4],
+    target: linkButton('Quiz Section'),
+    check: async (opened) => {
+      await opened.getByRole('button', { name: 'Math Quiz' }).waitFor();
+      expect(await frameBackground(opened)).toBe(LIGHT_BACKGROUND);
+    },
+    interstitial: true,
+  },
+  {
+    what: 'the Physics Pro card opens the Pro page in light mode',
+    hub: hubs[2],
+    target: linkButton('Get Pro'),
+    check: async (opened) => {
+      const button = opened.getByRole('button', { name: 'Get Pro' });
+      await button.waitFor();
+      expect(await frameBackground(button)).toBe(LIGHT_BACKGROUND);
+    },
+    interstitial: true,
+  },
+  {
+    what: 'the English Grammar card opens a new English Grammar hub in light mode, which fetches anew',
+    hub: hubs[0],
+    target: linkButton('Learn English'),
+    check: async (opened) => {
+      const grammar = hubIn(opened, 'english_grammar');
+      await allFilled(grammar, 6);
+      expect(await frameBackground(grammar)).toBe(LIGHT_BACKGROUND);
+    },
+    interstitial: true,
+    asks: 6,
+  },
+];
+
+describe('a tap opens the right screen with the right values (the app in dark mode)', () => {
+  it.each(taps)('$what', async ({ hub, target, check, interstitial, asks = 0 }) => {
+    const app = await openApp();
+    await darkMode(app);
+    const view = await showTab(app, hub);
+    await allFilled(view, hub.sections);
+    const before = requestCounts();
+    const tapped = target(view);
+    const count = (line: string) => app.log.filter((entry) => entry === line).length;
+
+    await tapped.click();
+    const opened = topPage(app.page);
+    await check(opened, tapped);
+    expect([count(LOAD), count(SHOW)]).toEqual([interstitial ? 1 : 0, 0]);
+    expect(parentsAsked('primary', before.primary).length + parentsAsked('second', before.second).length).toBe(asks);
+
+    await app.page.goBack();
+    await opened.waitFor({ state: 'detached' });
+    if (interstitial) await app.waitForLog(SHOW);
+    else await app.page.waitForTimeout(300);
+    expect([count(LOAD), count(SHOW)]).toEqual(interstitial ? [1, 1] : [0, 0]);
+  });
+});
+
+it('switching dark mode while sections load sends nothing new, and the late reply still fills its section', async () => {
+  harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '614' }, fault: { delayMs: 3000 } });
+  const before = requestCounts();
+  const app = await openApp();
+  const view = hubIn(app.page, 'homepage');
+  await expect.poll(() => parentsAsked('primary', before.primary).length).toBe(10);
+  await darkMode(app);
+  expect(await frameBackground(view)).toBe(DARK_BACKGROUND);
+  expect(await view.getByRole('button').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(55, 55, 55)');
+  expect(await unfilled(view).getAttribute('data-section')).toBe('12 Class Book');
+  await allFilled(view, 9);
+  expect(parentsAsked('primary', before.primary)).toHaveLength(10);
+  expect(parentsAsked('second', before.second)).toEqual([]);
+});
+
+it('after the hubs have loaded once, the app started offline fills every section from the cache', async () => {
+  const app = await openApp();
+  for (const hub of hubs) await allFilled(await showTab(app, hub), hub.sections);
+  await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await app.page.waitForTimeout(500); // the last replies reach the disk
+
+  await app.context.setOffline(true);
+  const before = requestCounts();
+  await app.page.reload();
+  await app.page.getByRole('tab', { name: 'Chemistry' }).waitFor({ timeout: 15_000 });
+  for (const hub of hubs) {
+    const view = await showTab(app, hub);
+    await allFilled(view, hub.sections);
+    // the pictures seen online were kept on the device too
+    await view.locator('[data-picture="loaded"]').first().waitFor({ timeout: 10_000 });
+  }
+  expect(requestCounts()).toEqual(before);
+});

@@ -1,0 +1,214 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { catalogue } from '../../server/library';
+import type { ReaderFixture } from './fixtures/reader';
+import { APP_URL, type AppPage, type Harness, PHONE, startHarness } from './harness';
+
+// The article reader in Chromium, opened by a test page over a topic's posts from the demo server (as a posts
+// list opens it) or over posts the test gives.
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+const analytical = catalogue.categories.primary.find((category) => category.name === 'Analytical Chemistry');
+if (!analytical) throw new Error('no Analytical Chemistry topic in the library');
+/** Its posts in order: overview, titration (java code, anchors, table), chromatography, Beer's law, gravimetric. */
+const titles = ['Analytical Chemistry: An Overview', 'Acid-Base Titration Step by Step', 'Paper Chromatography & Rf Values', 'Beer’s Law in the Lab', 'Gravimetric Analysis – Weighing to Measure'];
+
+type Opening = { index: number; dark?: boolean; language?: string };
+
+async function openReader(opening: Opening, app?: AppPage): Promise<AppPage> {
+  const opened = app ?? (await harness.newApp({ open: false }));
+  await opened.page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
+  await opened.page.waitForFunction(() => window.readerFixture !== undefined);
+  const count = await opened.page.evaluate(([topic, opening]) => (window.readerFixture as ReaderFixture).openTopic(topic, opening), [analytical?.id as number, opening] as const);
+  expect(count).toBe(titles.length);
+  await current(opened.page).getByTestId('article').waitFor();
+  return opened;
+}
+
+const reader = (page: Page) => page.getByTestId('reader');
+/** The page on screen (the others are inert). */
+const current = (page: Page): Locator => page.locator('.reader__page:not([inert])');
+const pageIndex = async (page: Page) => Number(await reader(page).getAttribute('data-page'));
+/** Ids of the stored bookmarks, in order. */
+const storedIds = (page: Page) => page.evaluate(async () => (await (window.readerFixture as ReaderFixture).getBookmark()).map((post) => post.id));
+const found = (page: Page, id: number) => page.evaluate((id) => (window.readerFixture as ReaderFixture).findImage(id), id);
+const preference = (page: Page, id: number) => page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), id);
+
+/** A mouse drag across the pager, then the pager's settling. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const [from, to] = direction === 'left' ? [330, 40] : [40, 330];
+  await page.mouse.move(from, 500);
+  await page.mouse.down();
+  await page.mouse.move(to, 500, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
+describe('paging', () => {
+  test('opens on the post tapped, pages to its neighbours, never past either end, and goes back', async () => {
+    const { page } = await openReader({ index: 2, language: 'java' });
+    expect(await pageIndex(page)).toBe(2);
+    expect(await current(page).getByRole('heading', { level: 1 }).innerText()).toBe(titles[2]);
+
+    await swipe(page, 'left');
+    expect(await pageIndex(page)).toBe(3);
+    expect(await current(page).getByRole('heading', { level: 1 }).innerText()).toBe(titles[3]);
+    // its own body, not the one it was opened with
+    await expect.poll(() => current(page).getByTestId('article').innerText()).toContain('Beer-Lambert law');
+
+    await swipe(page, 'right');
+    await swipe(page, 'right');
+    expect(await pageIndex(page)).toBe(1);
+    await swipe(page, 'right');
+    await swipe(page, 'right');
+    expect(await pageIndex(page)).toBe(0);
+    expect(await current(page).getByRole('heading', { level: 1 }).innerText()).toBe(titles[0]);
+
+    for (let i = 0; i < 5; i++) await swipe(page, 'left');
+    expect(await pageIndex(page)).toBe(4);
+    await swipe(page, 'left');
+    expect(await pageIndex(page)).toBe(4);
+    expect(await current(page).getByRole('heading', { level: 1 }).innerText()).toBe(titles[4]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await reader(page).waitFor({ state: 'detached' });
+  });
+});
+
+describe('article', () => {
+  test('styles paragraphs and cells as the reader does: bordered data cells, borderless header cells', async () => {
+    const { page } = await openReader({ index: 1, language: 'java' });
+    const article = current(page).getByTestId('article');
+    const style = (locator: Locator) =>
+      locator.evaluate((element) => {
+        const s = getComputedStyle(element);
+        return { size: Number.parseFloat(s.fontSize), border: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`, family: s.fontFamily, color: s.color };
+      });
+    const paragraph = await style(article.locator('p').first());
+    expect(paragraph).toMatchObject({ size: 18, color: 'rgb(44, 62, 80)' });
+    expect(paragraph.family).toMatch(/^Poppins/);
+    const header = await style(article.getByRole('columnheader', { name: 'Trial' }));
+    expect(header).toMatchObject({ size: 18, border: '0px none rgb(44, 62, 80)' });
+    const cell = await style(article.getByRole('cell', { name: 'Rough' }));
+    expect(cell.border).toBe('1px solid rgb(0, 0, 0)');
+    expect(cell.size).toBeGreaterThan(18);
+    const title = await style(current(page).getByRole('heading', { level: 1 }));
+    expect(title).toMatchObject({ size: 24, color: 'rgb(44, 62, 80)' });
+  });
+
+  test('java code is coloured, long lines scroll inside the block, and copying gives the code as written', async () => {
+    const app = await harness.newApp({ open: false });
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+    const { page } = await openReader({ index: 1, language: 'java' }, app);
+    const block = current(page).getByTestId('code-block');
+    const colour = (token: string) =>
+      block.locator(`.hljs-${token}`).first().evaluate((element) => {
+        const s = getComputedStyle(element);
+        return `${s.color} ${s.fontWeight}`;
+      });
+    await block.locator('.hljs-keyword').first().waitFor();
+    expect(await colour('keyword')).toBe('rgb(139, 233, 253) 700');
+    expect(await colour('title')).toBe('rgb(241, 250, 140) 700');
+    expect(await colour('string')).toBe('rgb(241, 250, 140) 400');
+    expect(await colour('comment')).toBe('rgb(98, 114, 164) 400');
+    const code = block.locator('.code-block__code');
+    expect(await code.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(40, 42, 54)');
+    expect(await code.innerText()).toContain('  public static void main');
+
+    // the block scrolls sideways; the page does not get wider
+    expect(await code.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    expect(await current(page).evaluate((element) => element.scrollWidth)).toBe(PHONE.width);
+
+    await block.getByRole('button', { name: 'Copy code' }).click();
+    await page.getByText('Code Copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^public class Titration \{\n\tpublic static void main/);
+    expect(copied).toContain('\t\t// NaOH + HCl -> NaCl + H2O');
+  });
+
+  test('the same post opened without a language shows its code uncoloured', async () => {
+    const { page } = await openReader({ index: 1 });
+    const block = current(page).getByTestId('code-block');
+    expect(await block.locator('.code-block__code').innerText()).toContain('public class Titration');
+    expect(await block.locator('[class*="hljs-"]').count()).toBe(0);
+    expect(await block.locator('.code-block__code').evaluate((element) => getComputedStyle(element).color)).toBe('rgb(248, 248, 242)');
+  });
+
+  test('a "#name" link scrolls the page to its anchor; a link to another site does nothing', async () => {
+    const { page, context } = await openReader({ index: 1, language: 'java' });
+    const scroller = current(page);
+    const popups: unknown[] = [];
+    context.on('page', (popup) => popups.push(popup));
+    const address = page.url();
+
+    const top = (name: string) => scroller.getByRole('heading', { name }).evaluate((element) => Math.round(element.getBoundingClientRect().top));
+    // "Results" is near the end: the page scrolls down as far as it goes, with the heading in view
+    await scroller.getByText('Jump to the results').click();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(800);
+    expect(await top('Results')).toBeLessThan(PHONE.height - 100);
+    // and back up: the anchor lands just under the app bar
+    await scroller.getByRole('link', { name: 'method' }).click();
+    await expect.poll(() => top('Method')).toBe(56);
+
+    await scroller.getByText('titration at Wikipedia').click();
+    await scroller.getByText('titration at Wikipedia').click({ button: 'middle' });
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(address);
+    expect(popups).toEqual([]);
+    expect(await reader(page).isVisible()).toBe(true);
+  });
+});
+
+describe('bookmark button', () => {
+  const icon = (page: Page) => current(page).getByRole('button', { name: 'Bookmark' });
+
+  test('adds the post with a notice, removes it with another, and the icon follows', async () => {
+    const app = await openReader({ index: 3, language: 'java' });
+    const { page } = app;
+    await app.waitForLog('Method Loose');
+    expect(await icon(page).getAttribute('aria-pressed')).toBe('false');
+
+    await icon(page).click();
+    const notice = page.getByRole('status').filter({ hasText: 'Added Bookmarked' });
+    await notice.waitFor();
+    expect(await notice.innerText()).toContain("'Beer’s Law in the Lab' added to bookmark");
+    expect(await notice.locator('img').getAttribute('src')).toBe('assets/true.png');
+    expect(await notice.locator('img').evaluate((image) => (image as HTMLImageElement).naturalHeight > 0)).toBe(true);
+    expect(await notice.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(245, 245, 247)');
+    await expect.poll(() => icon(page).getAttribute('aria-pressed')).toBe('true');
+    const [postId] = await storedIds(page);
+    expect(postId).toBeTypeOf('number');
+    expect(await found(page, postId as number)).toBe(true);
+    expect(await preference(page, postId as number)).toBe('true');
+    const asked = app.log.indexOf('getBookmarkedImage false');
+    expect(app.log.slice(asked, asked + 3)).toEqual(['getBookmarkedImage false', 'true', 'object']);
+
+    await icon(page).click();
+    const removed = page.getByRole('status').filter({ hasText: 'Bookmark Removed' });
+    await removed.waitFor();
+    expect(await removed.innerText()).toContain("'Beer’s Law in the Lab' removed from bookmark");
+    await expect.poll(() => icon(page).getAttribute('aria-pressed')).toBe('false');
+    expect(await found(page, postId as number)).toBe(false);
+    expect(await preference(page, postId as number)).toBeNull();
+  });
+
+  test('a double tap adds one row; paging shows each post its own state', async () => {
+    const { page } = await openReader({ index: 0, language: 'java' });
+    await icon(page).dblclick();
+    await page.getByRole('status').filter({ hasText: 'Added Bookmarked' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await storedIds(page)).toHaveLength(1);
+
+    await swipe(page, 'left');
+    await expect.poll(() => icon(page).getAttribute('aria-pressed')).toBe('false');
+    await swipe(page, 'right');
+    await expect.poll(() => icon(page).getAttribute('aria-pressed')).toBe('true');
+  });
+});
