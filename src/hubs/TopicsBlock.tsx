@@ -80,7 +80,11 @@ function GridCard({ name, lectures, picture, dark, onOpen, pictureBox }: CardPro
       <div className="hub-grid-card__picture" style={{ height: pictureBox }}>
         <NetworkPicture src={picture} width={80} height={80} placeholder="loading" />
       </div>
-      <FitText className="hub-grid-card__name" text={name} style={gridName} maxLines={2} minFontSize={12} />
+      <div className="hub-grid-card__name">
+        <div className="hub-grid-card__fit">
+          <FitText text={name} style={gridName} maxLines={2} minFontSize={12} />
+        </div>
+      </div>
       <div className="hub-grid-card__row">
         <span className="hub-count hub-count--grid">{lectures}+ Lectures</span>
         {play}

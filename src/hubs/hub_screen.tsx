@@ -1,4 +1,5 @@
 import { type ComponentType, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { NativeAd } from '../ads/NativeAd';
 import { withInterstitial } from '../ads/interstitial';
 import { fetch_categories } from '../content/client';
@@ -34,7 +35,10 @@ const linkScreen = { quiz: 'MainMenu', pro: 'buypro', grammar: 'english_grammar'
  */
 function useSectionLists(hub: HubDescription): readonly getCategorymodel[][] {
   const [lists] = useState(() => hub.fetches.map((): getCategorymodel[] => []));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [, bump] = useReducer((count: number) => count + 1, 0);
+  // Each reply is drawn at once, in the task that brought it: a burst of replies makes several short tasks instead
+  // of one long one.
+  const redraw = useCallback(() => flushSync(bump), []);
   // The guard keeps a remount of the same hub (as React's strict mode does) from asking twice.
   const started = useRef(false);
   useLayoutEffect(() => {
@@ -44,7 +48,7 @@ function useSectionLists(hub: HubDescription): readonly getCategorymodel[][] {
       const list = lists[index];
       if (list) void fetch_categories(base, parent, list, redraw);
     });
-  }, [hub, lists]);
+  }, [hub, lists, redraw]);
   return lists;
 }
 
@@ -56,8 +60,9 @@ export function HubScreen({ hub, dark, destinations }: { hub: HubDescription; da
   const openTopic = useCallback(
     (section: Section, topic: getCategorymodel, position: number) => {
       const opening = topicOpening(hub, section, topic, position, dark);
-      const screen = opening.to === 'pro' ? () => navigator.push(destinations.buypro, opening.props) : () => navigator.push(destinations[opening.screen], opening.props);
-      void withInterstitial(screen);
+      void withInterstitial(() =>
+        opening.to === 'pro' ? navigator.push(destinations.buypro, opening.props) : navigator.push(destinations[opening.screen], opening.props),
+      );
     },
     [hub, dark, navigator, destinations],
   );
@@ -78,7 +83,7 @@ export function HubScreen({ hub, dark, destinations }: { hub: HubDescription; da
             case 'section': {
               const topics = lists[listIndex(hub, block.section)] ?? [];
               return (
-                <section key={index} data-section={block.section.heading.text} data-filled={topics.length > 0}>
+                <section key={index} className="hub-section" data-section={block.section.heading.text} data-filled={topics.length > 0}>
                   <SectionHeading heading={block.section.heading} tilePicture={hub.tilePicture} />
                   <TopicsBlock
                     section={block.section}

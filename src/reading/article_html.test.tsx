@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import { ArticleHtml, renderHtml } from './article_html';
 import { CodeLanguage } from './code_block';
 import { loadHighlighter } from './highlight';
+import { tokenMarkup } from './sanitize';
 
 const clipboard = vi.hoisted(() => ({ copyText: vi.fn<(text: string) => Promise<void>>() }));
 vi.mock('../platform/clipboard', () => clipboard);
@@ -108,6 +109,17 @@ describe('code colouring', () => {
     const coloured = highlight?.('<b>class</b> x', language) ?? null;
     expect(coloured === null ? null : 'coloured').toBe(grammar === null ? null : 'coloured');
     if (grammar !== null) expect(coloured).toBe(highlight?.('<b>class</b> x', grammar));
+  });
+
+  test.each([
+    ['<span class="hljs-keyword">class</span> A &lt;T&gt;', true],
+    ['<span class="hljs-title class_">A</span>', true],
+    ['<span class="hljs-keyword" onclick="x()">class</span>', false],
+    ['<img src=x onerror=alert(1)>', false],
+    ['<span>bare</span>', false],
+    ['<span class="a"', false],
+  ])('highlighter output %j is accepted: %s', (html, accepted) => {
+    expect(tokenMarkup(html)).toBe(accepted ? html : null);
   });
 
   it('draws java code as token spans, and the same post without a language uncoloured', async () => {

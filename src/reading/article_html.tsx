@@ -1,14 +1,16 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import parse, { attributesToProps, type DOMNode, domToReact, type Element, type HTMLReactParserOptions } from 'html-react-parser';
-import { createElement, type ReactElement, type ReactNode, useDeferredValue, useMemo } from 'react';
+import parse, { type DOMNode, type Element as ParsedElement, type HTMLReactParserOptions } from 'html-react-parser';
+import { Fragment, type ReactNode, useDeferredValue, useMemo } from 'react';
 import { CodeBlock } from './code_block';
-import { sanitizeHtml } from './sanitize';
+import { sanitizeToNodes } from './sanitize';
 import './reader.css';
 
-// Post HTML to React: cleaned first, then parsed, with code blocks and links replaced. The result depends on the
-// HTML alone (code colouring and link taps are settled where it is shown), so it can be kept and reused.
+// Post HTML to React. It is cleaned first; then the parts that hold a code block are parsed into React elements,
+// with the code blocks replaced, and the runs of ordinary markup between them are handed to the browser as the
+// cleaned HTML they are (far quicker to draw than thousands of React elements). The result depends on the HTML
+// alone (code colouring and anchor taps are settled where it is shown), so it can be kept and reused.
 
-const isElement = (node: DOMNode | undefined): node is Element => node?.type === 'tag';
+const isElement = (node: DOMNode | undefined): node is ParsedElement => node?.type === 'tag';
 
 /** All the text inside a node, without markup. */
 function textOf(node: DOMNode): string {
@@ -19,28 +21,45 @@ function textOf(node: DOMNode): string {
 
 const options: HTMLReactParserOptions = {
   replace(node) {
-    if (!isElement(node)) return undefined;
-    if (node.name === 'pre' || node.name === 'code') {
-      // With an element inside, the whole thing becomes a code block showing that first element's text.
-      const first = node.children.find((child) => isElement(child as DOMNode));
-      return first === undefined ? undefined : <CodeBlock source={textOf(first as DOMNode)} />;
-    }
-    if (node.name === 'a' || node.name === 'area') return inertLink(node);
-    return undefined;
+    if (!isElement(node) || (node.name !== 'pre' && node.name !== 'code')) return undefined;
+    // With an element inside, the whole thing becomes a code block showing that first element's text.
+    const first = node.children.find((child) => isElement(child as DOMNode));
+    return first === undefined ? undefined : <CodeBlock source={textOf(first as DOMNode)} />;
   },
 };
 
-/** Links open nothing: only an in-article anchor ("#name") keeps its address, and the reader scrolls to it. */
-function inertLink(node: Element): ReactElement {
-  const { href, 'xlink:href': _xlink, ...attributes } = node.attribs;
-  const props: Record<string, unknown> = attributesToProps(attributes, node.name);
-  if (href?.startsWith('#')) props.href = href;
-  return createElement(node.name, props, domToReact(node.children as DOMNode[], options));
+const isElementNode = (node: Node): node is Element => node.nodeType === Node.ELEMENT_NODE;
+
+/** The same test on the browser's nodes: whether the node is or holds a "pre" or "code" with an element inside. */
+const holdsCodeBlock = (node: Node): node is Element =>
+  isElementNode(node) &&
+  [node, ...node.querySelectorAll('pre, code')].some((element) => (element.localName === 'pre' || element.localName === 'code') && element.firstElementChild !== null);
+
+/** Ordinary cleaned markup, drawn by the browser; the wrapper takes no part in the layout. */
+function PlainHtml({ html }: { html: string }) {
+  return <div className="article__html" dangerouslySetInnerHTML={{ __html: html }} />;
 }
 
 /** Renders outside HTML (a title or a body): sanitised, then turned into React elements. */
 export function renderHtml(html: string): ReactNode {
-  return parse(sanitizeHtml(html), options);
+  const nodes = sanitizeToNodes(html);
+  const parts: ReactNode[] = [];
+  const run = nodes.ownerDocument.createElement('div');
+  const endRun = () => {
+    if (run.firstChild === null) return;
+    parts.push(<PlainHtml key={parts.length} html={run.innerHTML} />);
+    run.replaceChildren();
+  };
+  for (const node of Array.from(nodes.childNodes)) {
+    if (!holdsCodeBlock(node)) {
+      run.append(node);
+      continue;
+    }
+    endRun();
+    parts.push(<Fragment key={parts.length}>{parse(node.outerHTML, options)}</Fragment>);
+  }
+  endRun();
+  return parts;
 }
 
 // The last few bodies built, so paging back to a post (its page made anew) does not build it again.

@@ -18,8 +18,12 @@ export function followArticleLink(event: MouseEvent<HTMLElement>): void {
   const id = anchorId(anchorName(href));
   const target = Array.from(page.querySelectorAll('[id]')).find((element) => element.id === id);
   if (target === undefined) return;
+  // Parts of a long article far from the screen are not laid out (reader.css). For the jump they all are, and stay
+  // so for one drawn frame, so that each keeps its real size afterwards and nothing moves under the anchor.
+  page.classList.add('reader__page--measuring');
   const top = page.scrollTop + target.getBoundingClientRect().top - page.getBoundingClientRect().top - BAR_HEIGHT;
-  page.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
+  page.scrollTop = Math.max(0, top);
+  requestAnimationFrame(() => requestAnimationFrame(() => page.classList.remove('reader__page--measuring')));
 }
 
 function anchorName(href: string): string {

@@ -33,6 +33,16 @@ export type CardContentProps = {
 /** The page on screen and its neighbours have content; the others are empty until the user comes near. */
 const around = (index: number) => new Set([index - 1, index, index + 1]);
 
+/** Runs `run` once the browser has nothing else to do (or after 2 s at the latest); gives the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+}
+
 /** A drag that starts on code which scrolls sideways moves the code, not the pages. */
 const dragsPages = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent) => {
   const code = event.target instanceof Element ? event.target.closest('.code-block__code') : null;
@@ -53,18 +63,21 @@ export function cardcontent(props: CardContentProps) {
   const { bookmarked, onPageChanged, onLikeButtonTapped } = useCardcontentState(props);
   const [viewport, api] = useEmblaCarousel({ startIndex: start, loop: false, skipSnaps: false, watchDrag: dragsPages });
   const [selected, setSelected] = useState(start);
-  const [live, setLive] = useState<ReadonlySet<number>>(() => around(start));
+  const [live, setLive] = useState<ReadonlySet<number>>(() => new Set([start]));
 
   useEffect(() => {
     if (language !== undefined) void loadHighlighter();
   }, [language]);
+
+  // The neighbours are made once the page on screen has been drawn, so they never hold it up.
+  useEffect(() => whenIdle(() => setLive(around(selected))), [selected]);
 
   useEffect(() => {
     if (!api) return;
     const onSelect = () => {
       const page = api.selectedScrollSnap();
       setSelected(page);
-      setLive(around(page));
+      setLive((shown) => new Set([...shown].filter((other) => Math.abs(other - page) <= 1)).add(page));
       onPageChanged(page);
     };
     api.on('select', onSelect);

@@ -51,7 +51,7 @@ export function useCardcontentState({ content, id, title, posts, dark }: CardCon
     void setPreferences();
   }, [checkIfBookmarked, setPreferences]);
 
-  /** The pager settled on page `index`: that post becomes the current one, and the icon shows its own state. */
+  /** The pager turned to page `index`: that post becomes the current one, and the icon shows its own state. */
   const onPageChanged = useCallback(
     (index: number) => {
       const post = posts[index];

@@ -32,7 +32,7 @@ export function loadHighlighter(): Promise<Highlighter | null> {
   return loading;
 }
 
-export function highlighterOf(hljs: HLJSApi): Highlighter {
+function highlighterOf(hljs: HLJSApi): Highlighter {
   return (code, language) => {
     // getLanguage ignores case and looks among the grammar names first, then their aliases ("html" → xml).
     const grammar = language === undefined ? undefined : hljs.getLanguage(language);

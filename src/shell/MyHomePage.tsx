@@ -10,6 +10,7 @@ import { poppins } from '../look/textStyles';
 import { themeFor } from '../look/theme';
 import { useSize } from '../look/useSize';
 import { connect } from './connect';
+import { feedbackLink } from './feedback';
 import { about } from './about';
 import { debugLog } from '../platform/log';
 import { startLaunch } from '../platform/links';
@@ -24,9 +25,6 @@ import { MyApp } from './MyApp';
 import './shell.css';
 
 const DARK_KEY = 'isDark';
-const FEEDBACK_SUBJECT = 'Example Subject & Symbols are allowed!';
-
-export const feedbackLink = (email: string) => `mailto:${email}?subject=${encodeURIComponent(FEEDBACK_SUBJECT)}`;
 
 /** The home page: gradient app bar with the seven tabs, the tab views, the drawer and the banner. */
 export function MyHomePage({ tab, onTab }: { title: string; tab: number; onTab: (tab: number) => void }) {

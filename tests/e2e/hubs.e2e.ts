@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoHost } from '../../server/contentServer';
 import { catalogue } from '../../server/library';
 import { fetchimgs, fetchstockimges } from '../../server/library/imageLists';
-import { type AppPage, type Harness, startHarness } from './harness';
+import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 
 // The five subject hubs in the real app against the demo content servers: their requests, how sections fill, what a
 // tap opens (and which taps ask for an interstitial), dark mode while loading, and the offline start from the cache.
@@ -21,10 +21,23 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function openApp(): Promise<AppPage> {
-  const app = await harness.newApp();
+type Issued = { port: number; parent: number };
+
+/**
+ * A fresh app, with the category requests it issues in the order it issues them. (The servers log them in the
+ * order they arrive, which parallel connections and the browser's wait on a second identical URL can change.)
+ */
+async function openApp(): Promise<AppPage & { issued: Issued[] }> {
+  const app = await harness.newApp({ open: false });
   apps.push(app);
-  return app;
+  const issued: Issued[] = [];
+  app.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === CATEGORIES) issued.push({ port: Number(url.port), parent: Number(url.searchParams.get('parent')) });
+  });
+  await app.page.goto(APP_URL);
+  await app.page.getByRole('tab', { name: 'Chemistry' }).waitFor({ timeout: 15_000 });
+  return { ...app, issued };
 }
 
 const LOAD = 'Interstitial Ad: load requested';
@@ -72,21 +85,24 @@ describe.each(hubs)('the $tab hub', (hub) => {
     const before = requestCounts();
     const app = await openApp();
     if (hub.tab !== 'Chemistry') {
-      await expect.poll(() => parentsAsked('primary', before.primary).length).toBe(10);
+      await allFilled(hubIn(app.page, 'homepage'), 9);
+      app.issued.length = 0;
       Object.assign(before, requestCounts());
     }
     const view = await showTab(app, hub);
     await allFilled(view, hub.sections);
-    const other = hub.host === 'primary' ? 'second' : 'primary';
-    expect(parentsAsked(hub.host, before[hub.host])).toEqual(hub.parents);
-    expect(parentsAsked(other, before[other])).toEqual([]);
-    expect(host(hub.host).requests.slice(before[hub.host]).filter((request) => request.url.startsWith(CATEGORIES)).map((request) => request.url)[0]).toBe(
-      `${CATEGORIES}?parent=${hub.parents[0]}&order=asc&per_page=100`,
+    // Neighbouring tab views may be made too; their parents are others, or live on the other host.
+    const own = (parent: number) => (hub.parents as readonly number[]).includes(parent);
+    const port = host(hub.host).port;
+    expect(app.issued.filter((request) => request.port === port && own(request.parent)).map((request) => request.parent)).toEqual(hub.parents);
+    const arrived = host(hub.host).requests.slice(before[hub.host]).filter((request) => request.url.startsWith(CATEGORIES));
+    expect(arrived.map((request) => request.url).filter((url) => own(Number(new URL(url, 'http://x').searchParams.get('parent')))).sort()).toEqual(
+      hub.parents.map((parent) => `${CATEGORIES}?parent=${parent}&order=asc&per_page=100`).sort(),
     );
 
     // Header panel and grid cells at the hub's sizes on a 390 wide phone.
-    const header = await view.getByTestId('hub-header').boundingBox();
-    expect(header).toMatchObject({ width: 390, height: hub.panel });
+    // (polled: the home page may still be sliding in)
+    await expect.poll(() => view.getByTestId('hub-header').boundingBox()).toMatchObject({ x: 0, width: 390, height: hub.panel });
     const cell = await view.locator('.hub-grid-cell').first().boundingBox();
     expect(cell?.width).toBeCloseTo((390 - 8) / 2, 0);
     expect(cell?.height).toBeCloseTo(hub.cell, 0);
@@ -95,7 +111,7 @@ describe.each(hubs)('the $tab hub', (hub) => {
 
 describe('sections fill independently', () => {
   it('a slow reply holds back only its own section', async () => {
-    harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '360' }, fault: { delayMs: 2500 } });
+    harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '360' }, fault: { delayMs: 5000 } });
     const app = await openApp();
     const view = hubIn(app.page, 'homepage');
     await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
@@ -130,8 +146,15 @@ it('a topic without posts shows "0 Lectures" on a list card and "0+ Lectures" on
   expect(await sectionIn(view, 'Introduction \n of Physics:').locator('.hub-count').first().textContent()).toBe('0 Lectures');
 });
 
-/** Background of the page frame around `inside`: tells which dark-mode flag a screen was opened with. */
-const frameBackground = (inside: Locator) => inside.evaluate((el) => getComputedStyle(el.closest('.page-frame') ?? el).backgroundColor);
+/** The first opaque background around `inside`: tells which dark-mode flag a screen was opened with. */
+const frameBackground = (inside: Locator) =>
+  inside.evaluate((el) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
 const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
@@ -154,8 +177,8 @@ type Tap = {
   hub: Hub;
   /** The tapped element. */
   target: (hub: Locator) => Locator;
-  /** Waits for the opened screen and checks it. */
-  check: (opened: Locator, tapped: Locator) => Promise<void>;
+  /** Waits for the opened screen and checks it, given the tapped card's picture address and position. */
+  check: (opened: Locator, card: { picture: string | null; position: number }) => Promise<void>;
   interstitial: boolean;
   /** Topic requests the opened screen sends (the tapping hub never asks again). */
   asks?: number;
@@ -163,19 +186,15 @@ type Tap = {
 
 const linkButton = (title: string) => (view: Locator) => view.locator('.hub-link').filter({ hasText: title }).getByRole('button', { name: 'Tap to Go' });
 
-/** Position of a topic card in its section. */
-const positionOf = (tapped: Locator) => tapped.evaluate((el) => [...(el.closest('.hub-list, .hub-grid')?.querySelectorAll('[role="button"]') ?? [])].indexOf(el));
-
 /**
  * A posts list for this topic id: asked of the primary host, the decoded name as heading, and the tapped card's own
  * picture, which is `pictureFile(position)`.
  */
-const postsList = (id: number, heading: string, pictureFile: (position: number) => string | undefined) => async (opened: Locator, tapped: Locator) => {
+const postsList = (id: number, heading: string, pictureFile: (position: number) => string | undefined) => async (opened: Locator, { picture, position }: { picture: string | null; position: number }) => {
   await opened.locator('.posts-heading h1').filter({ hasText: heading }).waitFor();
-  await expect.poll(() => host('primary').requests.some((request) => request.url.startsWith(`/wp-json/wp/v2/posts?categories=${id}&`))).toBe(true);
+  await expect.poll(() => host('primary').requests.some((request) => request.url.startsWith(`/wp-json/wp/v2/posts?categories=${id}&`)), { timeout: 15_000 }).toBe(true);
   expect(host('second').requests.some((request) => request.url.startsWith('/wp-json/wp/v2/posts'))).toBe(false);
-  const picture = await tapped.locator('img:not(.hub-play)').getAttribute('src');
-  expect(picture).toBe(`${harness.servers.imageHost}/wp-content/uploads/2023/02/${pictureFile(await positionOf(tapped))}`);
+  expect(picture).toBe(`${harness.servers.imageHost}/wp-content/uploads/2023/02/${pictureFile(position)}`);
   expect(await opened.locator('.posts-picture img').getAttribute('src')).toBe(picture);
   expect(await frameBackground(opened.locator('.posts-heading'))).toBe(DARK_BACKGROUND);
 };
@@ -264,15 +283,18 @@ describe('a tap opens the right screen with the right values (the app in dark mo
     await darkMode(app);
     const view = await showTab(app, hub);
     await allFilled(view, hub.sections);
-    const before = requestCounts();
     const tapped = target(view);
+    // Read before the tap: the hub is hidden under the page it opens.
+    const picture = await tapped.locator('img:not(.hub-play)').getAttribute('src', { timeout: 1000 }).catch(() => null);
+    const position = await tapped.evaluate((el) => [...(el.closest('.hub-list, .hub-grid')?.querySelectorAll('[role="button"]') ?? [])].indexOf(el));
     const count = (line: string) => app.log.filter((entry) => entry === line).length;
+    app.issued.length = 0;
 
     await tapped.click();
     const opened = topPage(app.page);
-    await check(opened, tapped);
+    await check(opened, { picture, position });
     expect([count(LOAD), count(SHOW)]).toEqual([interstitial ? 1 : 0, 0]);
-    expect(parentsAsked('primary', before.primary).length + parentsAsked('second', before.second).length).toBe(asks);
+    expect(app.issued).toHaveLength(asks);
 
     await app.page.goBack();
     await opened.waitFor({ state: 'detached' });
@@ -283,7 +305,7 @@ describe('a tap opens the right screen with the right values (the app in dark mo
 });
 
 it('switching dark mode while sections load sends nothing new, and the late reply still fills its section', async () => {
-  harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '614' }, fault: { delayMs: 3000 } });
+  harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '614' }, fault: { delayMs: 5000 } });
   const before = requestCounts();
   const app = await openApp();
   const view = hubIn(app.page, 'homepage');
@@ -291,6 +313,7 @@ it('switching dark mode while sections load sends nothing new, and the late repl
   await darkMode(app);
   expect(await frameBackground(view)).toBe(DARK_BACKGROUND);
   expect(await view.getByRole('button').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(55, 55, 55)');
+  await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
   expect(await unfilled(view).getAttribute('data-section')).toBe('12 Class Book');
   await allFilled(view, 9);
   expect(parentsAsked('primary', before.primary)).toHaveLength(10);

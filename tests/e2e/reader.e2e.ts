@@ -212,3 +212,28 @@ describe('bookmark button', () => {
     await expect.poll(() => icon(page).getAttribute('aria-pressed')).toBe('true');
   });
 });
+
+test('journey: a topic of the Chemistry tab, its post in the reader, bookmarked, then listed by the Bookmark tab after a reload', async () => {
+  const { page } = await harness.newApp();
+  await page.getByRole('button', { name: 'Analytical Chemistry' }).first().click();
+  const posts = page.locator('.nav-page[data-depth="1"]');
+  await posts.getByRole('button', { name: titles[1] }).click();
+  const opened = current(page);
+  await opened.getByTestId('article').waitFor();
+  expect(await pageIndex(page)).toBe(1);
+  await opened.locator('.hljs-keyword').first().waitFor();
+
+  await opened.getByRole('button', { name: 'Bookmark' }).click();
+  await page.getByRole('status').filter({ hasText: 'Added Bookmarked' }).waitFor();
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Bookmark' }).click();
+  const tab = page.locator('section[data-tab="6"]');
+  await tab.getByRole('button', { name: titles[1] }).click();
+  // opened from the bookmarks: same post, no language, so its code is uncoloured; the icon shows it is stored
+  const fromBookmarks = current(page);
+  await fromBookmarks.getByTestId('article').waitFor();
+  expect(await fromBookmarks.getByRole('heading', { level: 1 }).innerText()).toBe(titles[1]);
+  expect(await fromBookmarks.getByTestId('code-block').locator('[class*="hljs-"]').count()).toBe(0);
+  await expect.poll(() => fromBookmarks.getByRole('button', { name: 'Bookmark' }).getAttribute('aria-pressed')).toBe('true');
+});

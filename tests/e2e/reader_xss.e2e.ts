@@ -95,12 +95,16 @@ test(`${bodyVectors.length + tailVectors.length} body and ${titleVectors.length}
     const article = current(page).getByTestId('article');
     await article.waitFor();
     await page.waitForTimeout(500);
-    const text = await article.innerText();
-    const missing = Array.from({ length: bodyVectors.length + 1 }, (_, i) => marker(i)).filter((mark) => !text.includes(mark));
+    const shown = await article.evaluate((root) =>
+      Array.from(root.querySelectorAll('p'))
+        .filter((p) => p.closest('svg, math, template, noscript, textarea, title, xmp') === null && p.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map((p) => p.textContent),
+    );
+    const missing = Array.from({ length: bodyVectors.length + 1 }, (_, i) => marker(i)).filter((mark) => !shown.includes(mark));
     expect(missing).toEqual([]);
     expect(await current(page).getByRole('heading', { level: 1 }).innerText()).toMatch(title);
-    await poke(page);
     await expect(controlsOnTop(page)).resolves.toEqual(['Back', 'Bookmark']);
+    await poke(page);
     // on to the neighbour, which has the title vectors in the other order
     await page.mouse.move(330, 500);
     await page.mouse.down();

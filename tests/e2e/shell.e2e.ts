@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { feedbackLink } from '../../src/shell/MyHomePage';
+import { feedbackLink } from '../../src/shell/feedback';
 import { settings } from '../../src/platform/settings';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 

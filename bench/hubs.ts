@@ -1,0 +1,138 @@
+// Benchmark: the Chemistry hub from its creation to all nine sections drawn, in Chromium against the demo server.
+// Each round reloads the app (a new hub, a new data worker), once online and once offline, where every section
+// comes from the response cache on the device and the app shell from the service worker. Also the main-thread
+// tasks of 50 ms or more (long-task entries): the one in which the hub was created (the home page appears in that
+// same task, with its app bar, tabs and drawer) and the longest one after it, until the last section is drawn.
+//
+//   npm run bench:hubs                           builds the e2e app for its ports into a temporary folder
+//   E2E_PORT_BASE=… E2E_DIST=… npm run bench:hubs  uses a build made for those ports
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18380);
+const ROUNDS = 11;
+const SECTIONS = 9;
+const OFFLINE_GOAL_MS = 150;
+const TASK_GOAL_MS = 50;
+
+type Round = { fill: number; creationTask: number; longestTask: number };
+
+async function prepareBuild(): Promise<void> {
+  process.env.E2E_PORT_BASE = String(PORT_BASE);
+  if (process.env.E2E_DIST) return;
+  const outDir = path.join(os.tmpdir(), `quillory-bench-hubs-${PORT_BASE}`);
+  const address = (port: number) => `http://127.0.0.1:${port}`;
+  process.env.VITE_PRIMARY_BASE_URL = address(PORT_BASE + 1);
+  process.env.VITE_SECOND_BASE_URL = address(PORT_BASE + 2);
+  process.env.VITE_IMAGE_HOST = address(PORT_BASE + 1);
+  console.log(`building the e2e app into ${outDir} …`);
+  await build({ root: path.resolve(import.meta.dirname, '..'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  process.env.E2E_DIST = outDir;
+}
+
+declare global {
+  interface Window {
+    hubRound?: Promise<{ created: number; drawn: number; tasks: { start: number; duration: number }[] }>;
+  }
+}
+
+/**
+ * Runs in every page before the app: notes when the Chemistry hub enters the page and the frame in which its last
+ * section has its cards, and collects the long tasks.
+ */
+function watchHub(sections: number): void {
+  window.hubRound = new Promise((resolve) => {
+    const tasks: { start: number; duration: number }[] = [];
+    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+    let created: number | undefined;
+    const observer = new MutationObserver(() => {
+      const hub = document.querySelector('[data-hub="homepage"]');
+      if (!hub) return;
+      created ??= performance.now();
+      const shown = hub.querySelectorAll('section[data-section]');
+      if (shown.length !== sections || ![...shown].every((section) => section.getAttribute('data-filled') === 'true')) return;
+      observer.disconnect();
+      const start = created;
+      requestAnimationFrame(() => {
+        const drawn = performance.now();
+        // late long-task entries
+        setTimeout(() => resolve({ created: start, drawn, tasks }), 300);
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-filled'] });
+  });
+}
+
+async function round(page: Page): Promise<Round> {
+  await page.reload();
+  const { created, drawn, tasks } = await page.evaluate(() => {
+    if (!window.hubRound) throw new Error('watcher missing');
+    return window.hubRound;
+  });
+  const creation = tasks.find((task) => task.start <= created && task.start + task.duration >= created);
+  const after = tasks.filter((task) => task.start > created && task.start < drawn);
+  return { fill: drawn - created, creationTask: creation?.duration ?? 0, longestTask: Math.max(0, ...after.map((task) => task.duration)) };
+}
+
+async function main(): Promise<void> {
+  await prepareBuild();
+  const { APP_URL, chromiumPath, startHarness } = await import('../tests/e2e/harness');
+  const harness = await startHarness();
+  // A profile on disk, as a user has (OPFS in an incognito profile is far slower than on a device).
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'quillory-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: ['--disable-gpu'], viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(watchHub, SECTIONS);
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await page.evaluate(() => window.hubRound);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await round(page); // warm-up: compiled code and pictures in the browser's caches
+
+    const online: Round[] = [];
+    for (let i = 0; i < ROUNDS; i++) online.push(await round(page));
+    await context.setOffline(true);
+    const asked = harness.servers.primary.requests.length;
+    const offline: Round[] = [];
+    for (let i = 0; i < ROUNDS; i++) offline.push(await round(page));
+    if (harness.servers.primary.requests.length !== asked) throw new Error('an offline round reached the server');
+
+    console.log(`Chemistry hub, creation → all ${SECTIONS} sections drawn, ${ROUNDS} app reloads each (fill median / worst; tasks of 50 ms or more)`);
+    const on = summary(online);
+    const off = summary(offline);
+    console.log(`  online:             ${line(on)}`);
+    console.log(`  offline, from cache: ${line(off)}`);
+    const fillOk = off.median < OFFLINE_GOAL_MS;
+    const taskOk = Math.max(on.longestTask, off.longestTask) <= TASK_GOAL_MS;
+    console.log(`  offline fill under ${OFFLINE_GOAL_MS} ms: ${fillOk ? 'yes' : 'NO'}; no main-thread task over ${TASK_GOAL_MS} ms after creation: ${taskOk ? 'yes' : 'NO'}`);
+    process.exitCode = fillOk && taskOk ? 0 : 1;
+  } finally {
+    await context.close();
+    await harness.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function summary(rounds: Round[]) {
+  const fills = rounds.map((r) => r.fill).sort((a, b) => a - b);
+  const creation = rounds.map((r) => r.creationTask).sort((a, b) => a - b);
+  return {
+    median: fills[Math.floor(fills.length / 2)] ?? Number.NaN,
+    worst: fills.at(-1) ?? Number.NaN,
+    creationTask: creation[Math.floor(creation.length / 2)] ?? Number.NaN,
+    longestTask: Math.max(...rounds.map((r) => r.longestTask)),
+  };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const task = (value: number) => (value ? ms(value) : 'none');
+const line = (figures: ReturnType<typeof summary>) =>
+  `fill ${ms(figures.median)} / ${ms(figures.worst)}; creation task (median) ${task(figures.creationTask)}; longest task after it ${task(figures.longestTask)}`;
+
+await main();
