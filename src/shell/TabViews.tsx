@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { homeTabs } from './tabs';
 import '../look/look.css';
 
@@ -9,24 +9,37 @@ import '../look/look.css';
  */
 export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: number) => void; dark: boolean }) {
   const [viewport, api] = useEmblaCarousel({ startIndex: tab, loop: false, skipSnaps: false, duration: 20 });
-  const [live, setLive] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  // Besides the selected view, the views a swipe is bringing in.
+  const [passing, setPassing] = useState<readonly number[]>([]);
+  const swiping = useRef(false);
 
   useEffect(() => {
     if (!api) return;
+    // Views come into being beside the selected one only while a finger (or mouse) swipes; a jump from the tab row
+    // passes nothing on its way.
     const onSelect = () => onTab(api.selectedScrollSnap());
-    const onInView = () => setLive(new Set([api.selectedScrollSnap(), ...api.slidesInView()]));
-    const onSettle = () => setLive(new Set([api.selectedScrollSnap()]));
-    api.on('select', onSelect).on('slidesInView', onInView).on('settle', onSettle);
+    const onPointerDown = () => {
+      swiping.current = true;
+    };
+    const onInView = () => {
+      if (swiping.current) setPassing(api.slidesInView());
+    };
+    const onSettle = () => {
+      swiping.current = false;
+      setPassing([]);
+    };
+    api.on('select', onSelect).on('pointerDown', onPointerDown).on('slidesInView', onInView).on('settle', onSettle);
     return () => {
-      api.off('select', onSelect).off('slidesInView', onInView).off('settle', onSettle);
+      api.off('select', onSelect).off('pointerDown', onPointerDown).off('slidesInView', onInView).off('settle', onSettle);
     };
   }, [api, onTab]);
 
   useEffect(() => {
     // A tap on the tab row jumps straight there, so the views in between are never made.
     if (api && api.selectedScrollSnap() !== tab) {
+      swiping.current = false;
       api.scrollTo(tab, true);
-      setLive(new Set([tab]));
+      setPassing([]);
     }
   }, [api, tab]);
 
@@ -35,7 +48,7 @@ export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: numbe
       <div className="home__track">
         {homeTabs.map(({ label, screen: Screen }, index) => (
           <section key={label} className="pager-page" aria-label={label} aria-hidden={index !== tab || undefined} data-tab={index}>
-            {live.has(index) && <Screen dark={dark} />}
+            {(index === tab || passing.includes(index)) && <Screen dark={dark} />}
           </section>
         ))}
       </div>

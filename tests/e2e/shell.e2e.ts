@@ -68,6 +68,20 @@ describe('start-up', () => {
   });
 });
 
+describe('tab views', () => {
+  it('a jump from the tab row makes only the view it lands on', async () => {
+    const app = await harness.newApp();
+    const before = harness.servers.second.requests.length;
+    await app.page.getByRole('tab', { name: 'Math' }).click();
+    await app.page.getByRole('tab', { name: 'Math', selected: true }).waitFor();
+    await app.page.waitForTimeout(1000);
+    const made = await app.page.locator('section[data-tab]').evaluateAll((views) => views.filter((view) => view.childElementCount > 0).map((view) => view.getAttribute('data-tab')));
+    expect(made).toEqual(['3']);
+    // The Biology hub, passed on the way, never asked the second server for anything.
+    expect(harness.servers.second.requests.length).toBe(before);
+  });
+});
+
 describe('drawer', () => {
   it('lists its rows in order', async () => {
     const app = await harness.newApp();
