@@ -5,12 +5,9 @@
 //
 //   npm run bench:content                      builds the e2e app for its ports into a temporary folder
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:content   uses a build made for those ports
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { rmSync } from 'node:fs';
 import type { Fault } from '../server/contentServer';
+import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18280);
 const ROUNDS = 7;
@@ -19,18 +16,6 @@ const PARENTS = [359, 360, 587, 367, 600, 609, 610, 613, 614, 407];
 
 type Figures = { elapsed: number; longestTask: number; longestFrameGap: number; lists: number; topics: number };
 
-async function prepareBuild(): Promise<void> {
-  process.env.E2E_PORT_BASE = String(PORT_BASE);
-  if (process.env.E2E_DIST) return;
-  const outDir = path.join(os.tmpdir(), `quillory-bench-${PORT_BASE}`);
-  const address = (port: number) => `http://127.0.0.1:${port}`;
-  process.env.VITE_PRIMARY_BASE_URL = address(PORT_BASE + 1);
-  process.env.VITE_SECOND_BASE_URL = address(PORT_BASE + 2);
-  process.env.VITE_IMAGE_HOST = address(PORT_BASE + 1);
-  console.log(`building the e2e app into ${outDir} …`);
-  await build({ root: path.resolve(import.meta.dirname, '..'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  process.env.E2E_DIST = outDir;
-}
 
 /** Every parent's reply grows to 100 topics, as a large real section would send. */
 const hundredTopics: Fault = {
@@ -44,13 +29,10 @@ const hundredTopics: Fault = {
 };
 
 async function main(): Promise<void> {
-  await prepareBuild();
+  await prepareBuild(PORT_BASE, 'content');
   const { APP_URL, chromiumPath, startHarness } = await import('../tests/e2e/harness');
   const harness = await startHarness();
-  // A profile on disk, as a user has: in a throwaway (incognito) profile the origin-private file system is kept in
-  // memory behind a slow message channel, and every SQLite page write costs milliseconds instead of microseconds.
-  const profile = mkdtempSync(path.join(os.tmpdir(), 'quillory-bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: ['--disable-gpu'], viewport: { width: 390, height: 844 } });
+  const { context, profile } = await launchProfile(chromiumPath());
   try {
     harness.servers.faults.add({ host: 'primary', path: '/wp-json/wp/v2/categories', fault: hundredTopics });
     const page = await context.newPage();

@@ -6,11 +6,9 @@
 //
 //   npm run bench:hubs                           builds the e2e app for its ports into a temporary folder
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:hubs  uses a build made for those ports
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { rmSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18380);
 const ROUNDS = 11;
@@ -20,18 +18,6 @@ const TASK_GOAL_MS = 50;
 
 type Round = { fill: number; creationTask: number; longestTask: number };
 
-async function prepareBuild(): Promise<void> {
-  process.env.E2E_PORT_BASE = String(PORT_BASE);
-  if (process.env.E2E_DIST) return;
-  const outDir = path.join(os.tmpdir(), `quillory-bench-hubs-${PORT_BASE}`);
-  const address = (port: number) => `http://127.0.0.1:${port}`;
-  process.env.VITE_PRIMARY_BASE_URL = address(PORT_BASE + 1);
-  process.env.VITE_SECOND_BASE_URL = address(PORT_BASE + 2);
-  process.env.VITE_IMAGE_HOST = address(PORT_BASE + 1);
-  console.log(`building the e2e app into ${outDir} …`);
-  await build({ root: path.resolve(import.meta.dirname, '..'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  process.env.E2E_DIST = outDir;
-}
 
 declare global {
   interface Window {
@@ -81,12 +67,10 @@ async function round(page: Page): Promise<Round> {
 }
 
 async function main(): Promise<void> {
-  await prepareBuild();
+  await prepareBuild(PORT_BASE, 'hubs');
   const { APP_URL, chromiumPath, startHarness } = await import('../tests/e2e/harness');
   const harness = await startHarness();
-  // A profile on disk, as a user has (OPFS in an incognito profile is far slower than on a device).
-  const profile = mkdtempSync(path.join(os.tmpdir(), 'quillory-bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: ['--disable-gpu'], viewport: { width: 390, height: 844 } });
+  const { context, profile } = await launchProfile(chromiumPath());
   try {
     await context.addInitScript(watchHub, SECTIONS);
     const page = await context.newPage();

@@ -6,9 +6,7 @@
 //
 //   npm run bench:reader                        builds the e2e app for its ports into a temporary folder
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:reader   uses a build made for those ports
-import os from 'node:os';
-import path from 'node:path';
-import { build } from 'vite';
+import { prepareBuild } from './setup';
 import type { getpostsModel } from '../src/content/model';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
 
@@ -17,18 +15,6 @@ const ROUNDS = 15;
 const CODE_BLOCKS = 20;
 const TARGET_BYTES = 200 * 1024;
 
-async function prepareBuild(): Promise<void> {
-  process.env.E2E_PORT_BASE = String(PORT_BASE);
-  if (process.env.E2E_DIST) return;
-  const outDir = path.join(os.tmpdir(), `quillory-bench-${PORT_BASE}`);
-  const address = (port: number) => `http://127.0.0.1:${port}`;
-  process.env.VITE_PRIMARY_BASE_URL = address(PORT_BASE + 1);
-  process.env.VITE_SECOND_BASE_URL = address(PORT_BASE + 2);
-  process.env.VITE_IMAGE_HOST = address(PORT_BASE + 1);
-  console.log(`building the e2e app into ${outDir} …`);
-  await build({ root: path.resolve(import.meta.dirname, '..'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  process.env.E2E_DIST = outDir;
-}
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -74,7 +60,7 @@ function bigPost(round: number, position: number): getpostsModel {
 }
 
 async function main(): Promise<void> {
-  await prepareBuild();
+  await prepareBuild(PORT_BASE, 'reader');
   const { APP_URL, startHarness } = await import('../tests/e2e/harness');
   const harness = await startHarness();
   try {
