@@ -1,6 +1,6 @@
-import { toast } from 'sonner';
-import { inkLight, noticeLight } from '../look/colors';
+import { inkColor } from '../look/colors';
 import { Ionicon } from '../look/Ionicon';
+import { showNotice } from '../look/notice';
 import { checkConnectivity, type ConnectionStatus } from '../platform/connectivity';
 import { debugLog } from '../platform/log';
 
@@ -17,23 +17,14 @@ export async function connect(isDark: () => boolean): Promise<ConnectionStatus |
   }
   if (status === 'none') return status;
   const dark = isDark();
-  const ink = dark ? '#ffffff' : inkLight;
-  toast.custom(
-    () => (
-      <div
-        role="status"
-        data-testid="connected-notice"
-        style={{ display: 'flex', gap: 12, alignItems: 'center', background: dark ? '#373737' : noticeLight, color: ink, margin: 8, borderRadius: 8, padding: '12px 16px', boxShadow: '0 2px 8px rgba(0,0,0,0.2)' }}
-      >
-        <Ionicon name="wifi-sharp" size={30} color={ink} />
-        <div>
-          <div style={{ fontWeight: 700, fontSize: 16 }}>Application established successfully.</div>
-          <div style={{ fontSize: 14 }}>Successfully connected to the internet connection.</div>
-        </div>
-      </div>
-    ),
-    { duration: 4000 },
-  );
+  showNotice({
+    title: 'Application established successfully.',
+    message: 'Successfully connected to the internet connection.',
+    leading: <Ionicon name="wifi-sharp" size={30} color={inkColor(dark)} />,
+    dark,
+    durationMs: 4000,
+    testId: 'connected-notice',
+  });
   debugLog('connected to the wi-fi connection');
   return status;
 }
