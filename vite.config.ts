@@ -34,7 +34,8 @@ export default defineConfig(({ mode }) => ({
           {
             // Topic pictures: fetched once as plain <img> requests (the uploads host sends no CORS headers,
             // so the responses are opaque) and then served from the device.
-            urlPattern: ({ request, url }) => request.destination === 'image' && url.pathname.includes('/wp-content/uploads/'),
+            urlPattern: ({ request, url }) =>
+              request.destination === 'image' && url.pathname.includes('/wp-content/uploads/'),
             handler: 'CacheFirst',
             options: {
               cacheName: 'topic-pictures',
@@ -52,7 +53,15 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // The e2e build also carries the test pages that drive modules without a screen of their own.
     ...(mode === 'e2e' && {
-      rolldownOptions: { input: { main: 'index.html', contentFixture: 'tests/e2e/fixtures/content.html', postsFixture: 'tests/e2e/fixtures/posts.html', bookmarksFixture: 'tests/e2e/fixtures/bookmarks.html', readerFixture: 'tests/e2e/fixtures/reader.html' } },
+      rolldownOptions: {
+        input: {
+          main: 'index.html',
+          contentFixture: 'tests/e2e/fixtures/content.html',
+          postsFixture: 'tests/e2e/fixtures/posts.html',
+          bookmarksFixture: 'tests/e2e/fixtures/bookmarks.html',
+          readerFixture: 'tests/e2e/fixtures/reader.html',
+        },
+      },
     }),
   },
 }));

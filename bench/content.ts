@@ -16,14 +16,18 @@ const PARENTS = [359, 360, 587, 367, 600, 609, 610, 613, 614, 407];
 
 type Figures = { elapsed: number; longestTask: number; longestFrameGap: number; lists: number; topics: number };
 
-
 /** Every parent's reply grows to 100 topics, as a large real section would send. */
 const hundredTopics: Fault = {
   mutate: (data) => {
     const topics = data as Record<string, unknown>[];
     return Array.from({ length: TOPICS }, (_, i) => {
       const topic = topics[i % topics.length] ?? {};
-      return { ...topic, id: 90_000 + i, name: `${String(topic.name)} ${i + 1}`, slug: `${String(topic.slug)}-${i + 1}` };
+      return {
+        ...topic,
+        id: 90_000 + i,
+        name: `${String(topic.name)} ${i + 1}`,
+        slug: `${String(topic.slug)}-${i + 1}`,
+      };
     });
   },
 };
@@ -58,17 +62,26 @@ async function main(): Promise<void> {
       results.uiThread.push(await round('uiThread'));
     }
     for (const figures of [...results.worker, ...results.uiThread]) {
-      if (figures.lists !== PARENTS.length || figures.topics !== PARENTS.length * TOPICS) throw new Error(`incomplete round: ${JSON.stringify(figures)}`);
+      if (figures.lists !== PARENTS.length || figures.topics !== PARENTS.length * TOPICS)
+        throw new Error(`incomplete round: ${JSON.stringify(figures)}`);
     }
 
     const worker = summary(results.worker);
     const uiThread = summary(results.uiThread);
-    console.log(`ten requests × ${TOPICS} topics, ${ROUNDS} rounds each (median time; worst long task and frame gap over all rounds)`);
+    console.log(
+      `ten requests × ${TOPICS} topics, ${ROUNDS} rounds each (median time; worst long task and frame gap over all rounds)`,
+    );
     console.log(`  data worker + cache: ${line(worker)}`);
     console.log(`  UI thread, no cache: ${line(uiThread)}`);
-    console.log(`  ratio worker / UI thread: time ${(worker.elapsed / uiThread.elapsed).toFixed(2)}, longest task ${ratio(worker.longestTask, uiThread.longestTask)}, frame gap ${(worker.longestFrameGap / uiThread.longestFrameGap).toFixed(2)}`);
+    console.log(
+      `  ratio worker / UI thread: time ${(worker.elapsed / uiThread.elapsed).toFixed(2)}, longest task ${ratio(worker.longestTask, uiThread.longestTask)}, frame gap ${(worker.longestFrameGap / uiThread.longestFrameGap).toFixed(2)}`,
+    );
     const ok = worker.longestTask < 50;
-    console.log(ok ? '  longest main-thread task under 50 ms: yes' : '  FAILED: a main-thread task of 50 ms or more while the lists loaded');
+    console.log(
+      ok
+        ? '  longest main-thread task under 50 ms: yes'
+        : '  FAILED: a main-thread task of 50 ms or more while the lists loaded',
+    );
     process.exitCode = ok ? 0 : 1;
   } finally {
     await context.close();

@@ -18,7 +18,6 @@ const TASK_GOAL_MS = 50;
 
 type Round = { fill: number; creationTask: number; longestTask: number };
 
-
 declare global {
   interface Window {
     hubRound?: Promise<{ created: number; drawn: number; tasks: { start: number; duration: number }[] }>;
@@ -32,7 +31,9 @@ declare global {
 function watchHub(sections: number): void {
   window.hubRound = new Promise((resolve) => {
     const tasks: { start: number; duration: number }[] = [];
-    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })))).observe({
+    new PerformanceObserver((list) =>
+      tasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration }))),
+    ).observe({
       type: 'longtask',
       buffered: true,
     });
@@ -42,7 +43,8 @@ function watchHub(sections: number): void {
       if (!hub) return;
       created ??= performance.now();
       const shown = hub.querySelectorAll('section[data-section]');
-      if (shown.length !== sections || ![...shown].every((section) => section.getAttribute('data-filled') === 'true')) return;
+      if (shown.length !== sections || ![...shown].every((section) => section.getAttribute('data-filled') === 'true'))
+        return;
       observer.disconnect();
       const start = created;
       requestAnimationFrame(() => {
@@ -63,7 +65,11 @@ async function round(page: Page): Promise<Round> {
   });
   const creation = tasks.find((task) => task.start <= created && task.start + task.duration >= created);
   const after = tasks.filter((task) => task.start > created && task.start < drawn);
-  return { fill: drawn - created, creationTask: creation?.duration ?? 0, longestTask: Math.max(0, ...after.map((task) => task.duration)) };
+  return {
+    fill: drawn - created,
+    creationTask: creation?.duration ?? 0,
+    longestTask: Math.max(0, ...after.map((task) => task.duration)),
+  };
 }
 
 async function main(): Promise<void> {
@@ -87,14 +93,18 @@ async function main(): Promise<void> {
     for (let i = 0; i < ROUNDS; i++) offline.push(await round(page));
     if (harness.servers.primary.requests.length !== asked) throw new Error('an offline round reached the server');
 
-    console.log(`Chemistry hub, creation → all ${SECTIONS} sections drawn, ${ROUNDS} app reloads each (fill median / worst; tasks of 50 ms or more)`);
+    console.log(
+      `Chemistry hub, creation → all ${SECTIONS} sections drawn, ${ROUNDS} app reloads each (fill median / worst; tasks of 50 ms or more)`,
+    );
     const on = summary(online);
     const off = summary(offline);
     console.log(`  online:             ${line(on)}`);
     console.log(`  offline, from cache: ${line(off)}`);
     const fillOk = off.median < OFFLINE_GOAL_MS;
     const taskOk = Math.max(on.longestTask, off.longestTask) <= TASK_GOAL_MS;
-    console.log(`  offline fill under ${OFFLINE_GOAL_MS} ms: ${fillOk ? 'yes' : 'NO'}; no main-thread task over ${TASK_GOAL_MS} ms after creation: ${taskOk ? 'yes' : 'NO'}`);
+    console.log(
+      `  offline fill under ${OFFLINE_GOAL_MS} ms: ${fillOk ? 'yes' : 'NO'}; no main-thread task over ${TASK_GOAL_MS} ms after creation: ${taskOk ? 'yes' : 'NO'}`,
+    );
     process.exitCode = fillOk && taskOk ? 0 : 1;
   } finally {
     await context.close();

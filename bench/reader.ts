@@ -6,15 +6,15 @@
 //
 //   npm run bench:reader                        builds the e2e app for its ports into a temporary folder
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:reader   uses a build made for those ports
-import { prepareBuild } from './setup';
+
 import type { getpostsModel } from '../src/content/model';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
+import { prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18480);
 const ROUNDS = 15;
 const CODE_BLOCKS = 20;
 const TARGET_BYTES = 200 * 1024;
-
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -56,7 +56,12 @@ function bigPost(round: number, position: number): getpostsModel {
     paragraphs++;
   }
   // Each round a different text, so the reader cannot reuse an article it built before.
-  return { id: 70_000 + 3 * round + position, title: `Titration in depth (${round}.${position})`, content: `<p>Round ${round}, post ${position}.</p>\n${html}`, img: undefined };
+  return {
+    id: 70_000 + 3 * round + position,
+    title: `Titration in depth (${round}.${position})`,
+    content: `<p>Round ${round}, post ${position}.</p>\n${html}`,
+    img: undefined,
+  };
 }
 
 async function main(): Promise<void> {
@@ -76,8 +81,13 @@ async function main(): Promise<void> {
       const posts = [0, 1, 2].map((position) => bigPost(round, position));
       const post = posts[1] as getpostsModel;
       size = Buffer.byteLength(post.content ?? '');
-      const clean = await page.evaluate((html) => (window.readerFixture as ReaderFixture).sanitizeHtml(html), post.content ?? '');
-      reader.push(await page.evaluate((posts) => (window.readerFixture as ReaderFixture).timeReader(posts, 1, 'java'), posts));
+      const clean = await page.evaluate(
+        (html) => (window.readerFixture as ReaderFixture).sanitizeHtml(html),
+        post.content ?? '',
+      );
+      reader.push(
+        await page.evaluate((posts) => (window.readerFixture as ReaderFixture).timeReader(posts, 1, 'java'), posts),
+      );
       browser.push(await page.evaluate((html) => (window.readerFixture as ReaderFixture).timeInnerHtml(html), clean));
     }
 
@@ -86,15 +96,23 @@ async function main(): Promise<void> {
     const drawn = median(warmReader.map((figures) => figures.drawn));
     const firstFrame = median(warmReader.map((figures) => figures.firstFrame));
     const alone = median(warmBrowser);
-    console.log(`a ${(size / 1024).toFixed(0)} KB post with ${CODE_BLOCKS} Java code blocks between two like it, ${ROUNDS} rounds (median), Chromium ${harness.browser.version()}`);
+    console.log(
+      `a ${(size / 1024).toFixed(0)} KB post with ${CODE_BLOCKS} Java code blocks between two like it, ${ROUNDS} rounds (median), Chromium ${harness.browser.version()}`,
+    );
     const coloured = Math.min(...warmReader.map((figures) => figures.coloured));
-    console.log(`  reader: first frame (waiting indicator) ${ms(firstFrame)}; article drawn, the ${coloured} code block(s) near the screen coloured ${ms(drawn)} ${spread(warmReader.map((figures) => figures.drawn))}`);
+    console.log(
+      `  reader: first frame (waiting indicator) ${ms(firstFrame)}; article drawn, the ${coloured} code block(s) near the screen coloured ${ms(drawn)} ${spread(warmReader.map((figures) => figures.drawn))}`,
+    );
     console.log(`  browser alone, innerHTML of the sanitised HTML: drawn ${ms(alone)} ${spread(warmBrowser)}`);
-    console.log(`  first round (loads highlight.js): reader ${ms(coldReader?.drawn ?? Number.NaN)}, browser alone ${ms(coldBrowser ?? Number.NaN)}`);
+    console.log(
+      `  first round (loads highlight.js): reader ${ms(coldReader?.drawn ?? Number.NaN)}, browser alone ${ms(coldBrowser ?? Number.NaN)}`,
+    );
     const ratio = drawn / alone;
     console.log(`  ratio reader / browser alone: ${ratio.toFixed(2)}`);
     const ok = ratio <= 2;
-    console.log(ok ? '  within 2× of the browser alone: yes' : '  FAILED: the reader takes more than 2× the browser alone');
+    console.log(
+      ok ? '  within 2× of the browser alone: yes' : '  FAILED: the reader takes more than 2× the browser alone',
+    );
     process.exitCode = ok ? 0 : 1;
   } finally {
     await harness.close();

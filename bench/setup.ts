@@ -18,7 +18,12 @@ export async function prepareBuild(portBase: number, label: string): Promise<voi
   process.env.VITE_SECOND_BASE_URL = address(portBase + 2);
   process.env.VITE_IMAGE_HOST = address(portBase + 1);
   console.log(`building the e2e app into ${outDir} …`);
-  await build({ root: path.resolve(import.meta.dirname, '..'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root: path.resolve(import.meta.dirname, '..'),
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
   process.env.E2E_DIST = outDir;
 }
 
@@ -28,6 +33,10 @@ export async function prepareBuild(portBase: number, label: string): Promise<voi
  */
 export async function launchProfile(executablePath: string): Promise<{ context: BrowserContext; profile: string }> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'quillory-bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath, args: ['--disable-gpu'], viewport: { width: 390, height: 844 } });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: ['--disable-gpu'],
+    viewport: { width: 390, height: 844 },
+  });
   return { context, profile };
 }

@@ -4,7 +4,12 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import sharp from 'sharp';
 
-type IconSet = { icons: Record<string, { body: string; width?: number; height?: number }>; aliases?: Record<string, { parent: string }>; width?: number; height?: number };
+type IconSet = {
+  icons: Record<string, { body: string; width?: number; height?: number }>;
+  aliases?: Record<string, { parent: string }>;
+  width?: number;
+  height?: number;
+};
 
 const require = createRequire(import.meta.url);
 const set: IconSet = JSON.parse(readFileSync(require.resolve('@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'));
@@ -18,14 +23,17 @@ export function emojiSvg(name: string, size: number, opts: { padding?: number; b
   const pad = opts.padding ?? 0;
   const inner = size - 2 * pad;
   const bg = opts.background ? `<rect width="${size}" height="${size}" fill="${opts.background}"/>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${bg}` +
-    `<svg x="${pad}" y="${pad}" width="${inner}" height="${inner}" viewBox="0 0 ${w} ${h}">${icon.body}</svg></svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${bg}` +
+    `<svg x="${pad}" y="${pad}" width="${inner}" height="${inner}" viewBox="0 0 ${w} ${h}">${icon.body}</svg></svg>`
+  );
 }
 
 /** Writes any SVG document to `file`; the format follows the extension (.png, .jpg, .webp). */
 export async function renderSvg(svg: string, file: string): Promise<void> {
   const img = sharp(Buffer.from(svg));
-  if (file.endsWith('.jpg') || file.endsWith('.jpeg')) await img.flatten({ background: '#ffffff' }).jpeg({ quality: 85 }).toFile(file);
+  if (file.endsWith('.jpg') || file.endsWith('.jpeg'))
+    await img.flatten({ background: '#ffffff' }).jpeg({ quality: 85 }).toFile(file);
   else if (file.endsWith('.webp')) await img.webp({ quality: 85 }).toFile(file);
   else await img.png().toFile(file);
 }

@@ -7,8 +7,9 @@ import sharp from 'sharp';
 import { renderSvg } from './emoji.ts';
 
 const require = createRequire(import.meta.url);
-const icons: Record<string, { body: string }> =
-  JSON.parse(readFileSync(require.resolve('@iconify-json/fluent-emoji-flat/icons.json'), 'utf8')).icons;
+const icons: Record<string, { body: string }> = JSON.parse(
+  readFileSync(require.resolve('@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'),
+).icons;
 
 const PUBLIC = join(import.meta.dirname, '..', 'public');
 const PURPLE = '#5B0997';
@@ -46,7 +47,8 @@ function doc(width: number, height: number, content: string): string {
 }
 
 /** A 512 drawing shown at `size`: the pictures are all laid out on the same 512 grid. */
-const square = (content: string, size = 512) => doc(size, size, `<svg width="${size}" height="${size}" viewBox="0 0 512 512">${content}</svg>`);
+const square = (content: string, size = 512) =>
+  doc(size, size, `<svg width="${size}" height="${size}" viewBox="0 0 512 512">${content}</svg>`);
 
 const gradient = (id: string, from: string, to: string, x1 = 0, y1 = 0, x2 = 1, y2 = 1) =>
   `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
@@ -64,43 +66,71 @@ async function writePng(svg: string, file: string): Promise<void> {
 
 const assets: Record<string, string> = {
   'science.png': square(science),
-  'quiz.png': square(emoji('clipboard', 40, 70, 400) + emoji('light-bulb', 280, 10, 220) + emoji('check-mark-button', 260, 290, 190)),
+  'quiz.png': square(
+    emoji('clipboard', 40, 70, 400) + emoji('light-bulb', 280, 10, 220) + emoji('check-mark-button', 260, 290, 190),
+  ),
   'crown.png': square(emoji('crown', 36, 60, 440) + emoji('sparkles', 360, 0, 150)),
   'true.png': square(emoji('check-mark-button', 16, 16, 480)),
   'false.png': square(emoji('cross-mark-button', 16, 16, 480, { tile: '#F8312F' })),
   'bookmark.png': square(emoji('bookmark', 16, 16, 480)),
-  'win.png': square(emoji('trophy', 56, 70, 420) + emoji('sparkles', 0, 10, 150) + emoji('glowing-star', 390, 40, 110, { rotate: 15 })),
-  'front.png': square(emoji('open-book', 36, 70, 440) + emoji('input-latin-uppercase', 156, 14, 200, { rotate: -10 }) + emoji('sparkles', 366, 40, 110)),
+  'win.png': square(
+    emoji('trophy', 56, 70, 420) + emoji('sparkles', 0, 10, 150) + emoji('glowing-star', 390, 40, 110, { rotate: 15 }),
+  ),
+  'front.png': square(
+    emoji('open-book', 36, 70, 440) +
+      emoji('input-latin-uppercase', 156, 14, 200, { rotate: -10 }) +
+      emoji('sparkles', 366, 40, 110),
+  ),
   'biology_quiz.png': square(emoji('dna', 0, 0, 400) + emoji('microscope', 232, 212, 290)),
-  'physics_quiz.png': square(emoji('atom-symbol', 40, 40, 400, { glyph: '#00A6ED' }) + emoji('rocket', 300, 0, 210) + emoji('magnet', 0, 320, 190, { rotate: -25 })),
+  'physics_quiz.png': square(
+    emoji('atom-symbol', 40, 40, 400, { glyph: '#00A6ED' }) +
+      emoji('rocket', 300, 0, 210) +
+      emoji('magnet', 0, 320, 190, { rotate: -25 }),
+  ),
   'math_quiz.png': square(emoji('abacus', 0, 20, 380) + emoji('triangular-ruler', 232, 212, 290)),
-  'grammer_quiz.png': square(emoji('books', 0, 60, 380) + emoji('input-latin-uppercase', 300, 0, 200) + emoji('pen', 232, 232, 280)),
+  'grammer_quiz.png': square(
+    emoji('books', 0, 60, 380) + emoji('input-latin-uppercase', 300, 0, 200) + emoji('pen', 232, 232, 280),
+  ),
   'chemistry_quiz.png': square(emoji('alembic', 0, 20, 400) + emoji('test-tube', 242, 212, 290)),
   'play-button (1).png': square(
     `<defs>${gradient('play', VIOLET, PURPLE)}</defs><circle cx="256" cy="256" r="248" fill="url(#play)"/>` +
-    emoji('play-button', 96, 96, 320, { tile: '' }), 128),
+      emoji('play-button', 96, 96, 320, { tile: '' }),
+    128,
+  ),
   'nnn.png': square(
     `<defs>${gradient('maker', '#FFE2C6', '#D9C2FF')}</defs><rect width="512" height="512" rx="68" fill="url(#maker)"/>` +
-    emoji('herb', 40, 250, 220, { rotate: -20 }) + emoji('feather', 106, 70, 340)),
+      emoji('herb', 40, 250, 220, { rotate: -20 }) +
+      emoji('feather', 106, 70, 340),
+  ),
 };
 
-const banner = doc(912, 600,
+const banner = doc(
+  912,
+  600,
   `<defs>${gradient('drawer', VIOLET, PURPLE, 0, 0.5, 1, 0)}</defs><rect width="912" height="600" fill="url(#drawer)"/>` +
-  '<circle cx="760" cy="470" r="230" fill="#fff" opacity="0.06"/><circle cx="120" cy="90" r="150" fill="#fff" opacity="0.05"/>' +
-  emoji('books', 60, 350, 200, { rotate: -10 }) +
-  emoji('atom-symbol', 680, 50, 180, { glyph: '#fff', rotate: 12, opacity: 0.9 }) +
-  emoji('dna', 330, 60, 170, { rotate: 15 }) +
-  emoji('abacus', 640, 370, 180, { rotate: 8 }) +
-  emoji('pencil', 380, 390, 150, { rotate: 10 }) +
-  emoji('sparkles', 120, 110, 100) +
-  '<circle cx="560" cy="250" r="10" fill="#fff" opacity="0.25"/><circle cx="250" cy="300" r="7" fill="#fff" opacity="0.2"/>' +
-  '<circle cx="860" cy="320" r="8" fill="#fff" opacity="0.2"/>');
+    '<circle cx="760" cy="470" r="230" fill="#fff" opacity="0.06"/><circle cx="120" cy="90" r="150" fill="#fff" opacity="0.05"/>' +
+    emoji('books', 60, 350, 200, { rotate: -10 }) +
+    emoji('atom-symbol', 680, 50, 180, { glyph: '#fff', rotate: 12, opacity: 0.9 }) +
+    emoji('dna', 330, 60, 170, { rotate: 15 }) +
+    emoji('abacus', 640, 370, 180, { rotate: 8 }) +
+    emoji('pencil', 380, 390, 150, { rotate: 10 }) +
+    emoji('sparkles', 120, 110, 100) +
+    '<circle cx="560" cy="250" r="10" fill="#fff" opacity="0.25"/><circle cx="250" cy="300" r="7" fill="#fff" opacity="0.2"/>' +
+    '<circle cx="860" cy="320" r="8" fill="#fff" opacity="0.2"/>',
+);
 
 // Install icons: "any" icons are a rounded purple tile; maskable and Apple icons are full-bleed with the motif kept
 // inside the central safe circle, since the platform cuts its own shape.
-const tile = (size: number) => square(`<rect width="512" height="512" rx="112" fill="${PURPLE}"/><svg x="56" y="56" width="400" height="400" viewBox="0 0 512 512">${science}</svg>`, size);
+const tile = (size: number) =>
+  square(
+    `<rect width="512" height="512" rx="112" fill="${PURPLE}"/><svg x="56" y="56" width="400" height="400" viewBox="0 0 512 512">${science}</svg>`,
+    size,
+  );
 const bleed = (size: number, inset: number) =>
-  square(`<rect width="512" height="512" fill="${PURPLE}"/><svg x="${inset}" y="${inset}" width="${512 - 2 * inset}" height="${512 - 2 * inset}" viewBox="0 0 512 512">${science}</svg>`, size);
+  square(
+    `<rect width="512" height="512" fill="${PURPLE}"/><svg x="${inset}" y="${inset}" width="${512 - 2 * inset}" height="${512 - 2 * inset}" viewBox="0 0 512 512">${science}</svg>`,
+    size,
+  );
 
 const appIcons: Record<string, string> = {
   'icon-192.png': tile(192),

@@ -2,8 +2,8 @@
 // background per file named in server/library/pictures.ts. Run: npx tsx scripts/render-uploads.ts
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { emojiSvg, renderSvg } from './emoji';
 import { pictures } from '../server/library/pictures';
+import { emojiSvg, renderSvg } from './emoji';
 
 const SIZE = 256;
 const PADDING = 44;
@@ -16,6 +16,9 @@ for (const file of readdirSync(dir)) rmSync(`${dir}${file}`);
 
 const entries = Object.entries(pictures);
 for (const [index, [file, emoji]] of entries.entries()) {
-  await renderSvg(emojiSvg(emoji, SIZE, { padding: PADDING, background: BACKGROUNDS[index % BACKGROUNDS.length] }), `${dir}${file}`);
+  await renderSvg(
+    emojiSvg(emoji, SIZE, { padding: PADDING, background: BACKGROUNDS[index % BACKGROUNDS.length] }),
+    `${dir}${file}`,
+  );
 }
 console.log(`rendered ${entries.length} pictures into ${dir}`);

@@ -1,6 +1,6 @@
 import { get } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it, test } from 'vitest';
-import { startDemoServers, type DemoServers, type Fault, type HostName } from './contentServer';
+import { type DemoServers, type Fault, type HostName, startDemoServers } from './contentServer';
 
 let servers: DemoServers;
 beforeAll(async () => {
@@ -35,7 +35,8 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
 
 // Every sub-category request the five hubs send, in their fetch order.
 type HubRequest = [hub: string, host: HostName, parent: number];
-const requests = (hub: string, host: HostName, parents: number[]) => parents.map((parent): HubRequest => [hub, host, parent]);
+const requests = (hub: string, host: HostName, parents: number[]) =>
+  parents.map((parent): HubRequest => [hub, host, parent]);
 const hubRequests: HubRequest[] = [
   ...requests('Chemistry', 'primary', [360, 587, 359, 367, 600, 600, 609, 610, 613, 614]),
   ...requests('Biology', 'second', [224, 231, 238, 348, 600, 259, 252]),
@@ -70,7 +71,8 @@ describe('sub-categories of every hub parent', () => {
     }
 
     // Only parent 600 exists on both sites.
-    if (parent !== 600) expect(await getJson(host === 'primary' ? 'second' : 'primary', categoriesPath(parent))).toEqual([]);
+    if (parent !== 600)
+      expect(await getJson(host === 'primary' ? 'second' : 'primary', categoriesPath(parent))).toEqual([]);
   });
 });
 
@@ -85,7 +87,9 @@ describe('posts', () => {
     expect(posts.every((post) => post.categories.includes(topic.id))).toBe(true);
     expect(await getJson('second', postsPath(topic.id))).toEqual([]);
 
-    expect(servers.primary.requests.slice(primaryLogged)).toEqual([{ method: 'GET', url: postsPath(topic.id), time: expect.any(Number) }]);
+    expect(servers.primary.requests.slice(primaryLogged)).toEqual([
+      { method: 'GET', url: postsPath(topic.id), time: expect.any(Number) },
+    ]);
     expect(servers.second.requests.slice(secondLogged).map((r) => r.url)).toEqual([postsPath(topic.id)]);
   });
 
@@ -100,7 +104,10 @@ describe('posts', () => {
     const dates = ascending.map((post) => post.date);
     expect(dates).toEqual([...dates].sort());
 
-    const descending = await getJson<Post[]>('primary', `/wp-json/wp/v2/posts?categories=${topic.id}&order=desc&per_page=100`);
+    const descending = await getJson<Post[]>(
+      'primary',
+      `/wp-json/wp/v2/posts?categories=${topic.id}&order=desc&per_page=100`,
+    );
     expect(descending.map((post) => post.id)).toEqual(ascending.map((post) => post.id).reverse());
   });
 
@@ -153,7 +160,9 @@ describe('CORS', () => {
   });
 
   it('sends no CORS headers at all with pictures', async () => {
-    const res = await fetch(`${servers.imageHost}/wp-content/uploads/2023/02/4884523.webp`, { headers: { Origin: origin } });
+    const res = await fetch(`${servers.imageHost}/wp-content/uploads/2023/02/4884523.webp`, {
+      headers: { Origin: origin },
+    });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/webp');
     expect(res.headers.get('cache-control')).toBeTruthy();
@@ -182,24 +191,40 @@ describe('fault injection', () => {
   const url = () => base('primary') + categoriesPath(360);
 
   test.each<[string, Fault, (res: Response) => Promise<void>]>([
-    ['a status', { status: 503 }, async (res) => {
-      expect(res.status).toBe(503);
-      expect(res.headers.get('access-control-expose-headers')).toContain('X-WP-Total');
-      expect(await res.json()).toMatchObject({ data: { status: 503 } });
-    }],
-    ['an HTML page with status 200', { body: '<html><body>Maintenance</body></html>' }, async (res) => {
-      expect(res.status).toBe(200);
-      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
-      expect(await res.text()).toBe('<html><body>Maintenance</body></html>');
-    }],
-    ['a changed element', { mutate: (data) => (data as Category[]).map((c, i) => (i === 0 ? { ...c, count: '3' } : c)) }, async (res) => {
-      const topics = (await res.json()) as { count: unknown }[];
-      expect(topics[0].count).toBe('3');
-      expect(typeof topics[1].count).toBe('number');
-    }],
-    ['an object instead of an array', { mutate: () => ({ items: [] }) }, async (res) => {
-      expect(await res.json()).toEqual({ items: [] });
-    }],
+    [
+      'a status',
+      { status: 503 },
+      async (res) => {
+        expect(res.status).toBe(503);
+        expect(res.headers.get('access-control-expose-headers')).toContain('X-WP-Total');
+        expect(await res.json()).toMatchObject({ data: { status: 503 } });
+      },
+    ],
+    [
+      'an HTML page with status 200',
+      { body: '<html><body>Maintenance</body></html>' },
+      async (res) => {
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+        expect(await res.text()).toBe('<html><body>Maintenance</body></html>');
+      },
+    ],
+    [
+      'a changed element',
+      { mutate: (data) => (data as Category[]).map((c, i) => (i === 0 ? { ...c, count: '3' } : c)) },
+      async (res) => {
+        const topics = (await res.json()) as { count: unknown }[];
+        expect(topics[0].count).toBe('3');
+        expect(typeof topics[1].count).toBe('number');
+      },
+    ],
+    [
+      'an object instead of an array',
+      { mutate: () => ({ items: [] }) },
+      async (res) => {
+        expect(await res.json()).toEqual({ items: [] });
+      },
+    ],
   ])('replaces the reply with %s', async (_case, fault, check) => {
     servers.faults.add({ path, fault });
     await check(await fetch(url()));

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { Faults, type HostName } from './faults';
 import { restReply } from './restRoutes';
-import { readUploads, uploadReply, type Uploads } from './uploads';
+import { readUploads, type Uploads, uploadReply } from './uploads';
 import { restHeaders, UPLOADS_PATH, wpError, wpJsonEncode } from './wordpress';
 
 export type { Fault, FaultRule, HostName } from './faults';
@@ -53,7 +53,12 @@ interface Shared {
   timers: Set<NodeJS.Timeout>;
 }
 
-function send(res: ServerResponse, status: number, headers: Record<string, string | string[]>, body: string | Buffer): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string | string[]>,
+  body: string | Buffer,
+): void {
   const bytes = typeof body === 'string' ? Buffer.from(body) : body;
   res.writeHead(status, { ...headers, 'Content-Length': String(bytes.length) });
   res.end(bytes);

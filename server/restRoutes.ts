@@ -75,10 +75,15 @@ function categories(site: Site, url: URL): JsonReply {
   const sorted = catalogue.categories[site.host]
     .filter((category) => parent === undefined || category.parent === parent)
     .sort((a, b) => {
-      const byName = a.name.toLowerCase() < b.name.toLowerCase() ? -1 : a.name.toLowerCase() > b.name.toLowerCase() ? 1 : 0;
+      const byName =
+        a.name.toLowerCase() < b.name.toLowerCase() ? -1 : a.name.toLowerCase() > b.name.toLowerCase() ? 1 : 0;
       return order === 'asc' ? byName : -byName;
     });
-  return paged(site, url, sorted.map((category) => categoryJson(category, site.base, site.imageHost)));
+  return paged(
+    site,
+    url,
+    sorted.map((category) => categoryJson(category, site.base, site.imageHost)),
+  );
 }
 
 function posts(site: Site, url: URL): JsonReply {
@@ -89,7 +94,11 @@ function posts(site: Site, url: URL): JsonReply {
   const sorted = published
     .filter((post) => topics === undefined || topics.includes(post.topic))
     .sort((a, b) => (order === 'asc' ? a.date.localeCompare(b.date) : b.date.localeCompare(a.date)));
-  return paged(site, url, sorted.map((post) => postJson(post, site.base, site.imageHost)));
+  return paged(
+    site,
+    url,
+    sorted.map((post) => postJson(post, site.base, site.imageHost)),
+  );
 }
 
 const ROUTES: Record<string, (site: Site, url: URL) => JsonReply> = {
@@ -108,7 +117,11 @@ export function restReply(site: Site, method: string, url: URL): JsonReply {
   const route = ROUTES[url.pathname.replace(/(.)\/+$/, '$1')];
   if (!route) return noRoute();
   if (method === 'OPTIONS') {
-    return { status: 200, headers: { Allow: 'GET' }, data: { namespace: 'wp/v2', methods: ['GET'], endpoints: [{ methods: ['GET'], args: {} }] } };
+    return {
+      status: 200,
+      headers: { Allow: 'GET' },
+      data: { namespace: 'wp/v2', methods: ['GET'], endpoints: [{ methods: ['GET'], args: {} }] },
+    };
   }
   if (method !== 'GET' && method !== 'HEAD') return noRoute();
   try {
@@ -119,7 +132,9 @@ export function restReply(site: Site, method: string, url: URL): JsonReply {
     return {
       status: 400,
       headers: {},
-      data: wpError('rest_invalid_param', `Invalid parameter(s): ${error.param}`, 400, { params: { [error.param]: error.reason } }),
+      data: wpError('rest_invalid_param', `Invalid parameter(s): ${error.param}`, 400, {
+        params: { [error.param]: error.reason },
+      }),
     };
   }
 }

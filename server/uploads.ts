@@ -33,7 +33,11 @@ export function readUploads(): Uploads {
  */
 export function uploadReply(uploads: Uploads, method: string, name: string): FileReply {
   if (method !== 'GET' && method !== 'HEAD') {
-    return { status: 405, headers: { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=UTF-8' }, body: 'Method Not Allowed\n' };
+    return {
+      status: 405,
+      headers: { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=UTF-8' },
+      body: 'Method Not Allowed\n',
+    };
   }
   const file = uploads.get(name);
   if (!file) {

@@ -24,7 +24,10 @@ export function slugify(name: string): string {
 
 /** First 55 words of the text, as in an automatic excerpt. */
 function excerpt(html: string): string {
-  const words = html.replace(/<[^>]*>/g, ' ').split(/\s+/).filter(Boolean);
+  const words = html
+    .replace(/<[^>]*>/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
   return `<p>${words.slice(0, 55).join(' ')}${words.length > 55 ? ' [&hellip;]' : ''}</p>\n`;
 }
 

@@ -37,7 +37,9 @@ export function main(): void {
 function openDatabases(): void {
   loadDatabase().catch((error: unknown) => debugLog(`Bookmark database not opened: ${String(error)}`));
   try {
-    dataService().open().catch((error: unknown) => debugLog(`Databases not opened: ${String(error)}`));
+    dataService()
+      .open()
+      .catch((error: unknown) => debugLog(`Databases not opened: ${String(error)}`));
   } catch (error) {
     debugLog(`Databases not opened: ${String(error)}`);
   }

@@ -1,7 +1,8 @@
 // Biology site (second host). Its posts are published on the primary site under these topic ids.
-import type { Parent } from './types';
+
 import { lesson } from './html';
 import { branchesOfBiology } from './showcaseArticles';
+import type { Parent } from './types';
 
 export const biology: Parent[] = [
   {

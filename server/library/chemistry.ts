@@ -1,7 +1,15 @@
 // Chemistry site (primary host). Parent 600 ("Chemical Reaction") is also what the Physics hub asks for.
-import type { Parent } from './types';
+
 import { lesson } from './html';
-import { analyticalOverview, beersLaw, chromatography, molesAndMolarMass, titration, whatIsChemistry } from './showcaseArticles';
+import {
+  analyticalOverview,
+  beersLaw,
+  chromatography,
+  molesAndMolarMass,
+  titration,
+  whatIsChemistry,
+} from './showcaseArticles';
+import type { Parent } from './types';
 
 export const chemistry: Parent[] = [
   {

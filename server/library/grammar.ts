@@ -1,6 +1,7 @@
 // English Grammar topics (primary host). Each topic's description is the address of its picture.
-import type { Parent } from './types';
+
 import { lesson } from './html';
+import type { Parent } from './types';
 
 export const grammar: Parent[] = [
   {

@@ -15,9 +15,21 @@ export const fetchimgs: readonly (readonly string[])[] = [
     'petri-dish-4185372.webp',
   ],
   times(10, 'chemistry-laws-1985832.png'),
-  ['lab-notes-3655580.webp', 'magnet-7112283.webp', 'battery-2103418.webp', 'droplet-5962215.webp', 'ice-cube-4727263.webp'],
+  [
+    'lab-notes-3655580.webp',
+    'magnet-7112283.webp',
+    'battery-2103418.webp',
+    'droplet-5962215.webp',
+    'ice-cube-4727263.webp',
+  ],
   times(8, 'chemical-reaction-5966012.png'),
-  ['light-bulb-1497324.webp', 'hourglass-8270134.webp', 'bubbles-2979360.webp', 'salt-6402856.webp', 'thermometer-3312958.webp'],
+  [
+    'light-bulb-1497324.webp',
+    'hourglass-8270134.webp',
+    'bubbles-2979360.webp',
+    'salt-6402856.webp',
+    'thermometer-3312958.webp',
+  ],
 ];
 
 export const fetchstockimges: readonly (readonly string[])[] = [
@@ -31,9 +43,29 @@ export const fetchstockimges: readonly (readonly string[])[] = [
     'magnifier-3207165.webp',
     'test-tube-4519228.webp',
   ],
-  ['bacteria-4326085.webp', 'mushroom-2938164.webp', 'yeast-5811647.webp', 'antibiotic-3398265.webp', 'sneeze-6650182.webp'],
-  ['bread-7028816.webp', 'cheese-4471963.webp', 'butter-2390417.webp', 'scissors-enzyme-5583104.webp', 'dna-code-1142739.webp', 'lemon-8865230.webp'],
-  ['heart-3920416.png', 'lungs-6164083.webp', 'brain-2755319.webp', 'bone-4903127.webp', 'tooth-1380562.webp', 'muscle-7435081.webp'],
+  [
+    'bacteria-4326085.webp',
+    'mushroom-2938164.webp',
+    'yeast-5811647.webp',
+    'antibiotic-3398265.webp',
+    'sneeze-6650182.webp',
+  ],
+  [
+    'bread-7028816.webp',
+    'cheese-4471963.webp',
+    'butter-2390417.webp',
+    'scissors-enzyme-5583104.webp',
+    'dna-code-1142739.webp',
+    'lemon-8865230.webp',
+  ],
+  [
+    'heart-3920416.png',
+    'lungs-6164083.webp',
+    'brain-2755319.webp',
+    'bone-4903127.webp',
+    'tooth-1380562.webp',
+    'muscle-7435081.webp',
+  ],
   [
     'tree-2207713.webp',
     'sunflower-5129946.webp',
@@ -49,8 +81,21 @@ export const fetchstockimges: readonly (readonly string[])[] = [
 
 export const fetchsdayradingimges: readonly (readonly string[])[] = [
   ['physics-book-7211067-5888800.png', '4884523.webp'],
-  ['rocket-3212608.webp', 'gear-4862135.webp', 'high-voltage-2990474.webp', 'apple-6974531.webp', 'battery-charge-1650913.webp', 'magnet-pull-8201844.webp'],
+  [
+    'rocket-3212608.webp',
+    'gear-4862135.webp',
+    'high-voltage-2990474.webp',
+    'apple-6974531.webp',
+    'battery-charge-1650913.webp',
+    'magnet-pull-8201844.webp',
+  ],
   ['scientist-3048127.webp', 'telescope-1087815.webp'],
   ['ruler-2234675.webp', 'stopwatch-7524581.webp', 'compass-6542197.webp', 'satellite-3830972.webp'],
-  ['sun-4064837.webp', 'planet-1533261.webp', 'lightning-6811502.webp', 'sound-4380221.webp', 'thermometer-2916335.webp'],
+  [
+    'sun-4064837.webp',
+    'planet-1533261.webp',
+    'lightning-6811502.webp',
+    'sound-4380221.webp',
+    'thermometer-2916335.webp',
+  ],
 ];

@@ -2,12 +2,12 @@
 // and every post (all of them published on the primary site, also those of the second site's topics).
 import type { HostName } from '../faults';
 import { slugify } from '../wordpress';
-import type { Parent } from './types';
 import { biology } from './biology';
 import { chemistry } from './chemistry';
 import { grammar } from './grammar';
 import { math } from './math';
 import { physics } from './physics';
+import type { Parent } from './types';
 
 export interface CatalogueCategory {
   id: number;

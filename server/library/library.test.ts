@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it, test } from 'vitest';
-import { catalogue, type CatalogueCategory } from '.';
+import { type CatalogueCategory, catalogue } from '.';
 import { fetchimgs, fetchsdayradingimges, fetchstockimges } from './imageLists';
 import { pictures } from './pictures';
 
@@ -29,15 +29,38 @@ describe('image lists', () => {
 
   // Sections take pictures by position, so each shown section needs at least as many topics as its list.
   test.each([
-    ...([[359, 0], [360, 1], [587, 2], [367, 3], [600, 4], [609, 1], [610, 2], [613, 5], [614, 3]] as const).map(
-      ([parent, list]) => ['Chemistry', primary, parent, fetchimgs[list].length] as const,
-    ),
-    ...([[224, 0], [231, 1], [238, 2], [348, 3], [259, 4], [252, 5]] as const).map(
-      ([parent, list]) => ['Biology', second, parent, fetchstockimges[list].length] as const,
-    ),
-    ...([[407, 0], [391, 1], [414, 2], [399, 3], [331, 4]] as const).map(
-      ([parent, list]) => ['Physics', primary, parent, fetchsdayradingimges[list].length] as const,
-    ),
+    ...(
+      [
+        [359, 0],
+        [360, 1],
+        [587, 2],
+        [367, 3],
+        [600, 4],
+        [609, 1],
+        [610, 2],
+        [613, 5],
+        [614, 3],
+      ] as const
+    ).map(([parent, list]) => ['Chemistry', primary, parent, fetchimgs[list].length] as const),
+    ...(
+      [
+        [224, 0],
+        [231, 1],
+        [238, 2],
+        [348, 3],
+        [259, 4],
+        [252, 5],
+      ] as const
+    ).map(([parent, list]) => ['Biology', second, parent, fetchstockimges[list].length] as const),
+    ...(
+      [
+        [407, 0],
+        [391, 1],
+        [414, 2],
+        [399, 3],
+        [331, 4],
+      ] as const
+    ).map(([parent, list]) => ['Physics', primary, parent, fetchsdayradingimges[list].length] as const),
   ])('%s parent %i has a topic for every picture', (_hub, categories, parent, pictureCount) => {
     expect(topicsOf(categories, parent).length).toBeGreaterThanOrEqual(pictureCount);
   });
@@ -74,7 +97,9 @@ describe('catalogue', () => {
     expect(names(86).some((name) => name.includes('&amp;'))).toBe(true);
     expect(names(104).some((name) => name.includes('&amp;'))).toBe(true);
     expect([...primary, ...second].some((c) => c.name.includes('&#8217;'))).toBe(true);
-    const firstBranch = [...topicsOf(primary, 360)].sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()))[0];
+    const firstBranch = [...topicsOf(primary, 360)].sort((a, b) =>
+      a.name.toLowerCase().localeCompare(b.name.toLowerCase()),
+    )[0];
     expect(firstBranch.count).toBeGreaterThanOrEqual(4);
     expect(topicsOf(primary, 10)).toEqual([]);
     expect([...primary, ...second].filter((c) => c.count === 0).length).toBeGreaterThan(0);

@@ -1,8 +1,9 @@
 // Math topics (primary host). Each topic's description is the address of its picture.
 // Parent 10 exists but has no sub-categories yet.
-import type { Parent } from './types';
+
 import { lesson } from './html';
 import { additionFacts } from './showcaseArticles';
+import type { Parent } from './types';
 
 export const math: Parent[] = [
   {

@@ -1,6 +1,7 @@
 // Physics topics (primary host). The Physics hub's request for parent 600 is answered from chemistry.ts.
-import type { Parent } from './types';
+
 import { lesson } from './html';
+import type { Parent } from './types';
 
 export const physics: Parent[] = [
   {

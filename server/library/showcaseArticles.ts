@@ -1,8 +1,9 @@
 // The longer posts. Between them they use every element the reader treats specially: tables with
 // header cells, code blocks in Java, JavaScript and HTML (tab-indented), text-only <pre>, a <pre> with
 // two <code> children, links to anchors in the same post and links to other sites.
-import type { Article } from './types';
+
 import { blocks, bullets, codeBlock, escapeHtml, heading, table } from './html';
+import type { Article } from './types';
 
 export const whatIsChemistry: Article = {
   title: 'What Is Chemistry?',

@@ -24,7 +24,11 @@ export function BannerAd() {
     [sdk],
   );
   return (
-    <div className="banner-ad" data-testid="banner-ad" style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
+    <div
+      className="banner-ad"
+      data-testid="banner-ad"
+      style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}
+    >
       {/* Alignment 0.5: the 320-wide box sits half-way between the centre and the right edge. */}
       <div style={{ width: 320, maxWidth: '100%', marginRight: 'max(0px, calc((100% - 320px) / 4))' }}>
         {sdk.supported ? <div style={{ height: loaded ? 50 : 0.5, overflow: 'hidden' }}>{view}</div> : view}

@@ -8,7 +8,9 @@ import { adsSdk } from './sdk';
  */
 export async function withInterstitial(open: () => Promise<unknown>): Promise<void> {
   const sdk = adsSdk();
-  void sdk.loadInterstitialAd({ placementId: settings.adInterstitialPlacement, listener: ignoreEvents }).catch(ignoreEvents);
+  void sdk
+    .loadInterstitialAd({ placementId: settings.adInterstitialPlacement, listener: ignoreEvents })
+    .catch(ignoreEvents);
   await open();
   void sdk.showInterstitialAd({ delay: 0 }).catch(ignoreEvents);
 }

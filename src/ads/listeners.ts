@@ -10,8 +10,10 @@ const bannerPrefix: Record<BannerEvent, string> = {
 
 const text = (payload: unknown) => (typeof payload === 'string' ? payload : JSON.stringify(payload));
 
-export const bannerLogListener = (event: BannerEvent, payload: unknown) => debugLog(bannerPrefix[event] + text(payload));
+export const bannerLogListener = (event: BannerEvent, payload: unknown) =>
+  debugLog(bannerPrefix[event] + text(payload));
 
-export const nativeLogListener = (event: NativeEvent, payload: unknown) => debugLog(`Native Ad: ${event} --> ${text(payload)}`);
+export const nativeLogListener = (event: NativeEvent, payload: unknown) =>
+  debugLog(`Native Ad: ${event} --> ${text(payload)}`);
 
 export const ignoreEvents = () => {};

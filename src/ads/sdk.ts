@@ -24,9 +24,19 @@ export interface AdsSdk {
   readonly supported: boolean;
   init(options: { testingId?: string; iOSAdvertiserTrackingEnabled: boolean }): Promise<boolean>;
   /** The SDK's banner view; it reports its events to the listener. */
-  bannerView(options: { placementId: string; width: number; height: number; listener: AdListener<BannerEvent> }): ReactNode;
+  bannerView(options: {
+    placementId: string;
+    width: number;
+    height: number;
+    listener: AdListener<BannerEvent>;
+  }): ReactNode;
   /** The SDK's full native-ad view. */
-  nativeAdView(options: { placementId: string; adType: 'NATIVE_AD'; style: NativeAdStyle; listener: AdListener<NativeEvent> }): ReactNode;
+  nativeAdView(options: {
+    placementId: string;
+    adType: 'NATIVE_AD';
+    style: NativeAdStyle;
+    listener: AdListener<NativeEvent>;
+  }): ReactNode;
   loadInterstitialAd(options: { placementId: string; listener: AdListener<string> }): Promise<boolean>;
   showInterstitialAd(options: { delay: number }): Promise<boolean>;
 }

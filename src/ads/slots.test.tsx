@@ -54,7 +54,11 @@ describe('native slot', () => {
     act(() => fake.emitNative('mediaDownloaded', 'media'));
     expect(slot.style.height).toBe('300px');
     expect(slot.style.transition).toBe('height 300ms ease');
-    expect(logged()).toEqual(['Native Ad: error --> no fill', 'Native Ad: loaded --> ad', 'Native Ad: mediaDownloaded --> media']);
+    expect(logged()).toEqual([
+      'Native Ad: error --> no fill',
+      'Native Ad: loaded --> ad',
+      'Native Ad: mediaDownloaded --> media',
+    ]);
   });
 
   it('keeps the not-supported text collapsed out of sight on the web', () => {

@@ -27,13 +27,23 @@ let service: DataService;
 let debug: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
-  service = createDataService({ databases: Promise.resolve(await openMemoryDatabases()), fetch: () => Promise.reject(new Error('offline')), now: Date.now });
+  service = createDataService({
+    databases: Promise.resolve(await openMemoryDatabases()),
+    fetch: () => Promise.reject(new Error('offline')),
+    now: Date.now,
+  });
   setDataService(service);
   await loadDatabase();
 });
 beforeEach(() => {
   setAdsSdk(webSdk);
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   reader.opened = [];
 });
@@ -78,7 +88,14 @@ describe('bookmarks screen', () => {
     fireEvent.click(screen.getAllByRole('button')[1] as HTMLElement);
     expect(reader.opened).toHaveLength(1);
     const [opened] = reader.opened;
-    expect(opened).toEqual({ content: '<p>7</p>', id: 7, title: 'Ohm&#038;s Law', index: 1, posts: [quoted, ohm, quoted], dark: false });
+    expect(opened).toEqual({
+      content: '<p>7</p>',
+      id: 7,
+      title: 'Ohm&#038;s Law',
+      index: 1,
+      posts: [quoted, ohm, quoted],
+      dark: false,
+    });
     expect(opened && 'language' in opened).toBe(false);
   });
 

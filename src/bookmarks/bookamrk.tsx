@@ -41,7 +41,10 @@ function showLoadingOrList(posts: readonly getpostsModel[], dark: boolean, reloa
   return (
     <div className="bookmarks-empty">
       <img src="assets/bookmark.png" alt="" height={180} />
-      <div className="bookmarks-empty__text" style={{ fontFamily: '"Varela Round", sans-serif', fontSize: 18, fontWeight: 700 }}>
+      <div
+        className="bookmarks-empty__text"
+        style={{ fontFamily: '"Varela Round", sans-serif', fontSize: 18, fontWeight: 700 }}
+      >
         No Bookmark found
       </div>
     </div>

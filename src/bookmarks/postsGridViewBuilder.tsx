@@ -24,7 +24,9 @@ export function postsGridViewBuilder({ posts, dark, onReaderClosed }: Props) {
     const post = posts[index];
     if (!post) return;
     // No language: code in bookmarked posts is shown uncoloured.
-    void navigator.push(cardcontent, { content: post.content, id: post.id, title: post.title, index, posts, dark }).then(onReaderClosed);
+    void navigator
+      .push(cardcontent, { content: post.content, id: post.id, title: post.title, index, posts, dark })
+      .then(onReaderClosed);
   };
   return (
     <>
@@ -32,7 +34,9 @@ export function postsGridViewBuilder({ posts, dark, onReaderClosed }: Props) {
         <img src="assets/bookmark.png" alt="" height={40} />
         <div className="bookmarks-heading__titles">
           <h2 style={{ ...heading_font_style, margin: 0 }}>Bookmark Lectures:</h2>
-          <div style={{ ...varelaRound, fontSize: 14 }}>Want to invest your money and don't know where to start? Check on for our Bookmarks tutorials.</div>
+          <div style={{ ...varelaRound, fontSize: 14 }}>
+            Want to invest your money and don't know where to start? Check on for our Bookmarks tutorials.
+          </div>
         </div>
       </div>
       <Divider sx={{ mx: '20px' }} />
@@ -43,9 +47,22 @@ export function postsGridViewBuilder({ posts, dark, onReaderClosed }: Props) {
           return (
             // Posts stored twice appear twice, so the position is part of the key.
             <div key={`${index}-${post.id}`} className="bookmarks-cell">
-              <SoftCard dark={dark} depth={6} radius={12} label={title} onClick={() => open(index)} className="bookmarks-card">
+              <SoftCard
+                dark={dark}
+                depth={6}
+                radius={12}
+                label={title}
+                onClick={() => open(index)}
+                className="bookmarks-card"
+              >
                 <img src="assets/bookmark.png" alt="" height={50} style={{ margin: 10 }} />
-                <FitText className="bookmarks-card__title" text={title} style={poppins(16, 700)} maxLines={3} minFontSize={12} />
+                <FitText
+                  className="bookmarks-card__title"
+                  text={title}
+                  style={poppins(16, 700)}
+                  maxLines={3}
+                  minFontSize={12}
+                />
                 <img src="assets/true.png" alt="" height={30} className="bookmarks-card__tick" />
               </SoftCard>
             </div>

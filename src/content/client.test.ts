@@ -16,9 +16,12 @@ let lines: string[];
 let closedPort: number;
 
 const withElement = (index: number, change: Record<string, unknown>): Fault => ({
-  mutate: (data) => (data as Record<string, unknown>[]).map((element, i) => (i === index ? { ...element, ...change } : element)),
+  mutate: (data) =>
+    (data as Record<string, unknown>[]).map((element, i) => (i === index ? { ...element, ...change } : element)),
 });
-const HTML_PAGE: Fault = { body: '<!doctype html><html><body><h1>Error establishing a database connection</h1></body></html>' };
+const HTML_PAGE: Fault = {
+  body: '<!doctype html><html><body><h1>Error establishing a database connection</h1></body></html>',
+};
 const JSON_OBJECT: Fault = { mutate: () => ({ code: 'rest_no_route', message: 'No route was found.' }) };
 
 beforeAll(async () => {
@@ -44,7 +47,14 @@ beforeEach(async () => {
   const { setDataService } = await import('../data/connection');
   files = await openMemoryDatabases();
   cacheName = cacheDatabaseName;
-  setDataService(createDataService({ databases: Promise.resolve(files), fetch: (input, init) => fetch(input, init), now: Date.now, receiveTimeoutMs: 300 }));
+  setDataService(
+    createDataService({
+      databases: Promise.resolve(files),
+      fetch: (input, init) => fetch(input, init),
+      now: Date.now,
+      receiveTimeoutMs: 300,
+    }),
+  );
   lines = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(String(line)));
 });
@@ -54,7 +64,8 @@ afterEach(() => {
 });
 
 const primary = () => servers.primary.baseUrl;
-const stored = () => files.open(cacheName).selectObjects('SELECT key, data, status, expires FROM responses ORDER BY key');
+const stored = () =>
+  files.open(cacheName).selectObjects('SELECT key, data, status, expires FROM responses ORDER BY key');
 
 async function section(base: string, parent: number) {
   const target: getCategorymodel[] = [];
@@ -81,7 +92,10 @@ describe('fetch_categories', () => {
     expect(filled.target).toEqual(reply.map((json) => model.getCategorymodel.fromJson(json)));
     expect(filled.target.length).toBeGreaterThan(1);
     expect(filled.redraw).toBe(1);
-    expect(servers.primary.requests.at(-1)).toMatchObject({ method: 'GET', url: '/wp-json/wp/v2/categories?parent=359&order=asc&per_page=100' });
+    expect(servers.primary.requests.at(-1)).toMatchObject({
+      method: 'GET',
+      url: '/wp-json/wp/v2/categories?parent=359&order=asc&per_page=100',
+    });
     expect(JSON.parse(lines[0] ?? '')).toEqual(reply);
   });
 
@@ -117,30 +131,38 @@ describe('fetch_categories', () => {
     ['a time-out', { delayMs: 1000 }],
     ['404', { status: 404 }],
     ['500', { status: 500 }],
-  ] satisfies [string, Fault][])('%s with a stored reply: the section fills from it and the entry stays as it was', async (_, fault) => {
-    const live = await section(primary(), 587);
-    const entry = stored();
-    servers.faults.add({ path: '/wp-json/wp/v2/categories', fault });
-    expect(await section(primary(), 587)).toEqual({ target: live.target, redraw: 1 });
-    expect(stored()).toEqual(entry);
-  });
+  ] satisfies [string, Fault][])(
+    '%s with a stored reply: the section fills from it and the entry stays as it was',
+    async (_, fault) => {
+      const live = await section(primary(), 587);
+      const entry = stored();
+      servers.faults.add({ path: '/wp-json/wp/v2/categories', fault });
+      expect(await section(primary(), 587)).toEqual({ target: live.target, redraw: 1 });
+      expect(stored()).toEqual(entry);
+    },
+  );
 
   test.each([
     ['an HTML page with status 200', HTML_PAGE],
     ['a JSON object instead of a list', JSON_OBJECT],
     ['an element whose "count" is text', withElement(1, { count: '2' })],
-  ] satisfies [string, Fault][])('%s appends nothing and leaves the good stored reply in place for later failures', async (_, fault) => {
-    const live = await section(primary(), 587);
-    const good = stored();
-    servers.faults.add({ path: '/wp-json/wp/v2/categories', fault, times: 1 });
-    expect(await section(primary(), 587)).toEqual({ target: [], redraw: 0 });
-    expect(stored()).toEqual(good);
-    servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { status: 500 } });
-    expect(await section(primary(), 587)).toEqual({ target: live.target, redraw: 1 });
-  });
+  ] satisfies [string, Fault][])(
+    '%s appends nothing and leaves the good stored reply in place for later failures',
+    async (_, fault) => {
+      const live = await section(primary(), 587);
+      const good = stored();
+      servers.faults.add({ path: '/wp-json/wp/v2/categories', fault, times: 1 });
+      expect(await section(primary(), 587)).toEqual({ target: [], redraw: 0 });
+      expect(stored()).toEqual(good);
+      servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { status: 500 } });
+      expect(await section(primary(), 587)).toEqual({ target: live.target, redraw: 1 });
+    },
+  );
 
   test('201: the reply is stored, nothing appended, no redraw; offline the stored 201 does the same', async () => {
-    const body = JSON.stringify(await serverJson(primary(), '/wp-json/wp/v2/categories?parent=367&order=asc&per_page=100'));
+    const body = JSON.stringify(
+      await serverJson(primary(), '/wp-json/wp/v2/categories?parent=367&order=asc&per_page=100'),
+    );
     servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { status: 201, body }, times: 1 });
     expect(await section(primary(), 367)).toEqual({ target: [], redraw: 0 });
     expect(lines).toEqual([body]);
@@ -160,20 +182,32 @@ describe('fetch_categories', () => {
 
 describe('Categoryallpost', () => {
   test('appends the posts of the topic from the primary server, also for a topic the second server listed', async () => {
-    const [biologyTopic] = await serverJson(servers.second.baseUrl, '/wp-json/wp/v2/categories?parent=224&order=asc&per_page=100');
+    const [biologyTopic] = await serverJson(
+      servers.second.baseUrl,
+      '/wp-json/wp/v2/categories?parent=224&order=asc&per_page=100',
+    );
     const topic = Number(biologyTopic?.id);
     const secondBefore = servers.second.requests.length;
     const filled = await postsList(topic);
-    expect(servers.primary.requests.at(-1)?.url).toBe(`/wp-json/wp/v2/posts?categories=${topic}&order=asc&per_page=100`);
+    expect(servers.primary.requests.at(-1)?.url).toBe(
+      `/wp-json/wp/v2/posts?categories=${topic}&order=asc&per_page=100`,
+    );
     expect(servers.second.requests.length).toBe(secondBefore);
     expect(filled.redraw).toBe(1);
     expect(filled.target.length).toBeGreaterThan(0);
-    expect(filled.target[0]).toMatchObject({ img: undefined, id: expect.any(Number), title: expect.any(String), content: expect.stringContaining('<') });
+    expect(filled.target[0]).toMatchObject({
+      img: undefined,
+      id: expect.any(Number),
+      title: expect.any(String),
+      content: expect.stringContaining('<'),
+    });
     expect(lines).toEqual([JSON.stringify(filled.target)]);
   });
 
   test('any 2xx reply is appended', async () => {
-    const body = JSON.stringify(await serverJson(primary(), '/wp-json/wp/v2/posts?categories=1000&order=asc&per_page=100'));
+    const body = JSON.stringify(
+      await serverJson(primary(), '/wp-json/wp/v2/posts?categories=1000&order=asc&per_page=100'),
+    );
     servers.faults.add({ path: '/wp-json/wp/v2/posts', fault: { status: 203, body } });
     expect((await postsList(1000)).redraw).toBe(1);
   });
@@ -184,24 +218,45 @@ describe('Categoryallpost', () => {
     ['500', { status: 500 }, /answered 500/],
     ['an HTML page with status 200', HTML_PAGE, /the reply is text/],
     ['a JSON object instead of a list', JSON_OBJECT, /the reply is not a list/],
-    ['a post whose "title" is text', withElement(0, { title: 'Atoms' }), /"title" is the text "Atoms": it has no "rendered"/],
-    ['a post whose "jetpack_featured_media_url" is false', withElement(1, { jetpack_featured_media_url: false }), /"jetpack_featured_media_url" must be text/],
-  ] satisfies [string, Fault, RegExp][])('%s: nothing appended, no redraw, a log line, nothing cached', async (_, fault, logged) => {
-    servers.faults.add({ path: '/wp-json/wp/v2/posts', fault });
-    expect(await postsList(1000)).toEqual({ target: [], redraw: 0 });
-    expect(lines.join('\n')).toMatch(logged);
-    expect(stored()).toEqual([]);
-  });
+    [
+      'a post whose "title" is text',
+      withElement(0, { title: 'Atoms' }),
+      /"title" is the text "Atoms": it has no "rendered"/,
+    ],
+    [
+      'a post whose "jetpack_featured_media_url" is false',
+      withElement(1, { jetpack_featured_media_url: false }),
+      /"jetpack_featured_media_url" must be text/,
+    ],
+  ] satisfies [string, Fault, RegExp][])(
+    '%s: nothing appended, no redraw, a log line, nothing cached',
+    async (_, fault, logged) => {
+      servers.faults.add({ path: '/wp-json/wp/v2/posts', fault });
+      expect(await postsList(1000)).toEqual({ target: [], redraw: 0 });
+      expect(lines.join('\n')).toMatch(logged);
+      expect(stored()).toEqual([]);
+    },
+  );
 });
 
 test.each([
-  ['fetch_categories', (target: unknown[], redraw: () => void) => client.fetch_categories(primary(), 359, target as getCategorymodel[], redraw)],
-  ['Categoryallpost', (target: unknown[], redraw: () => void) => client.Categoryallpost(1000, target as getpostsModel[], redraw)],
-])('%s: a reply that arrives after the screen closed is appended, and the failing redraw is logged', async (_, request) => {
-  const target: unknown[] = [];
-  await request(target, () => {
-    throw new Error('the screen is closed');
-  });
-  expect(target.length).toBeGreaterThan(0);
-  expect(lines.at(-1)).toBe('Error: the screen is closed');
-});
+  [
+    'fetch_categories',
+    (target: unknown[], redraw: () => void) =>
+      client.fetch_categories(primary(), 359, target as getCategorymodel[], redraw),
+  ],
+  [
+    'Categoryallpost',
+    (target: unknown[], redraw: () => void) => client.Categoryallpost(1000, target as getpostsModel[], redraw),
+  ],
+])(
+  '%s: a reply that arrives after the screen closed is appended, and the failing redraw is logged',
+  async (_, request) => {
+    const target: unknown[] = [];
+    await request(target, () => {
+      throw new Error('the screen is closed');
+    });
+    expect(target.length).toBeGreaterThan(0);
+    expect(lines.at(-1)).toBe('Error: the screen is closed');
+  },
+);

@@ -9,7 +9,12 @@ import type { getCategorymodel, getpostsModel } from './model';
 // and the list stays as it was.
 
 /** Topics under `parent` on `base` (cached, 10 s receive time-out); a 200 reply is appended to `target`. */
-export async function fetch_categories(base: string, parent: number, target: getCategorymodel[], redraw: () => void): Promise<void> {
+export async function fetch_categories(
+  base: string,
+  parent: number,
+  target: getCategorymodel[],
+  redraw: () => void,
+): Promise<void> {
   try {
     deliver(await dataService().categories(base, parent), target, redraw);
   } catch (error) {

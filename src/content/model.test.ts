@@ -3,13 +3,30 @@ import { getCategorymodel, getpostsModel } from './model';
 
 describe('getCategorymodel.fromJson', () => {
   test('keeps name, description, id and count exactly as sent', () => {
-    const json = { id: 17, count: 4, description: 'http://img/17.png', name: 'Tenses &amp; Aspect', slug: 'tenses-aspect', parent: 65, meta: [] };
-    expect(getCategorymodel.fromJson(json)).toStrictEqual({ name: 'Tenses &amp; Aspect', description: 'http://img/17.png', id: 17, count: 4 });
+    const json = {
+      id: 17,
+      count: 4,
+      description: 'http://img/17.png',
+      name: 'Tenses &amp; Aspect',
+      slug: 'tenses-aspect',
+      parent: 65,
+      meta: [],
+    };
+    expect(getCategorymodel.fromJson(json)).toStrictEqual({
+      name: 'Tenses &amp; Aspect',
+      description: 'http://img/17.png',
+      id: 17,
+      count: 4,
+    });
   });
 
   test.each([
     ['no description', { id: 1, name: 'Atoms', count: 2 }, { name: 'Atoms', description: undefined, id: 1, count: 2 }],
-    ['nulls', { id: null, name: null, description: null, slug: null, count: null }, { name: undefined, description: undefined, id: undefined, count: undefined }],
+    [
+      'nulls',
+      { id: null, name: null, description: null, slug: null, count: null },
+      { name: undefined, description: undefined, id: undefined, count: undefined },
+    ],
     ['an empty object', {}, { name: undefined, description: undefined, id: undefined, count: undefined }],
   ])('absent keys leave their fields empty: %s', (_, json, record) => {
     expect(getCategorymodel.fromJson(json)).toStrictEqual(record);
@@ -36,10 +53,19 @@ describe('getCategorymodel.fromJson', () => {
 });
 
 describe('getpostsModel.fromJson', () => {
-  const post = { id: 42, title: { rendered: 'Ohm&#8217;s law' }, content: { rendered: '<p>V = IR</p>', protected: false } };
+  const post = {
+    id: 42,
+    title: { rendered: 'Ohm&#8217;s law' },
+    content: { rendered: '<p>V = IR</p>', protected: false },
+  };
 
   test('reads title and content through "rendered"; img is never taken from a reply', () => {
-    const record = getpostsModel.fromJson({ ...post, img: 'http://x/y.png', jetpack_featured_media_url: 'http://x/f.jpg', time: '5 min' });
+    const record = getpostsModel.fromJson({
+      ...post,
+      img: 'http://x/y.png',
+      jetpack_featured_media_url: 'http://x/f.jpg',
+      time: '5 min',
+    });
     expect(record).toStrictEqual({ title: 'Ohm&#8217;s law', content: '<p>V = IR</p>', img: undefined, id: 42 });
   });
 
@@ -56,7 +82,11 @@ describe('getpostsModel.fromJson', () => {
     ['"content" null', { ...post, content: null }, /"content" is null/],
     ['"content" a list', { ...post, content: [] }, /"content" is a list/],
     ['"title.rendered" a number', { ...post, title: { rendered: 7 } }, /"title.rendered" must be text/],
-    ['"jetpack_featured_media_url" false', { ...post, jetpack_featured_media_url: false }, /"jetpack_featured_media_url" must be text/],
+    [
+      '"jetpack_featured_media_url" false',
+      { ...post, jetpack_featured_media_url: false },
+      /"jetpack_featured_media_url" must be text/,
+    ],
     ['"count" as text (not kept)', { ...post, count: '2' }, /"count" must be an integer/],
     ['"time" as a number (not kept)', { ...post, time: 5 }, /"time" must be text/],
     ['"id" as text', { ...post, id: '42' }, /"id" must be an integer/],
@@ -68,7 +98,14 @@ describe('getpostsModel.fromJson', () => {
 
 describe('getpostsModel.toMap', () => {
   test('gives the four bookmark columns in order; a post from a reply has no img', () => {
-    const row = getpostsModel.toMap(getpostsModel.fromJson({ id: 42, title: { rendered: 'T' }, content: { rendered: 'C' } }));
-    expect(Object.entries(row)).toEqual([['blogID', 42], ['title', 'T'], ['content', 'C'], ['img', null]]);
+    const row = getpostsModel.toMap(
+      getpostsModel.fromJson({ id: 42, title: { rendered: 'T' }, content: { rendered: 'C' } }),
+    );
+    expect(Object.entries(row)).toEqual([
+      ['blogID', 42],
+      ['title', 'T'],
+      ['content', 'C'],
+      ['img', null],
+    ]);
   });
 });

@@ -72,13 +72,15 @@ function read(map: JsonObject, key: string): unknown {
 
 function text(map: JsonObject, key: string, label = key): string | undefined {
   const value = read(map, key) ?? undefined;
-  if (value !== undefined && typeof value !== 'string') throw new TypeError(`"${label}" must be text, got ${kind(value)}`);
+  if (value !== undefined && typeof value !== 'string')
+    throw new TypeError(`"${label}" must be text, got ${kind(value)}`);
   return value;
 }
 
 function integer(map: JsonObject, key: string): number | undefined {
   const value = read(map, key) ?? undefined;
-  if (value !== undefined && !Number.isInteger(value)) throw new TypeError(`"${key}" must be an integer, got ${kind(value)}`);
+  if (value !== undefined && !Number.isInteger(value))
+    throw new TypeError(`"${key}" must be an integer, got ${kind(value)}`);
   return value as number | undefined;
 }
 
@@ -96,6 +98,7 @@ function kind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number') return Number.isInteger(value) ? `the integer ${value}` : `the number ${value}`;
-  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  if (typeof value === 'string')
+    return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
   return typeof value === 'object' ? 'an object' : `${typeof value} ${String(value)}`;
 }

@@ -4,7 +4,12 @@ import type { getpostsModel } from '../content/model';
 import { bookmarkDatabaseName, bookmarkStore } from './bookmarks';
 import { type Databases, openMemoryDatabases } from './sqlite';
 
-const post = (id: number, title = `Post ${id}`): getpostsModel => ({ title, content: `<p>Body of ${id}</p>`, img: undefined, id });
+const post = (id: number, title = `Post ${id}`): getpostsModel => ({
+  title,
+  content: `<p>Body of ${id}</p>`,
+  img: undefined,
+  id,
+});
 const QUOTED = post(42, 'Newton&#8217;s laws &#8211; an overview');
 
 let files: Databases;
@@ -71,8 +76,12 @@ describe('adding and removing', () => {
     await store.insertBookmark(QUOTED);
     expect(await store.findImage(42)).toBe(true);
     expect(await store.findImage(43)).toBe(false);
-    expect(await store.getBookmark()).toEqual([{ id: 42, title: 'Newton&#8217;s laws &#8211; an overview', content: '<p>Body of 42</p>', img: undefined }]);
-    expect(file().selectObjects('SELECT categoryName, catID FROM bookmarks')).toEqual([{ categoryName: null, catID: null }]);
+    expect(await store.getBookmark()).toEqual([
+      { id: 42, title: 'Newton&#8217;s laws &#8211; an overview', content: '<p>Body of 42</p>', img: undefined },
+    ]);
+    expect(file().selectObjects('SELECT categoryName, catID FROM bookmarks')).toEqual([
+      { categoryName: null, catID: null },
+    ]);
   });
 
   test('text that looks like SQL is stored as text', async () => {
@@ -146,9 +155,12 @@ describe('without a database', () => {
     await expect(operation(store)).rejects.toThrow('no storage');
   });
 
-  test.each(Object.entries(operations))('%s fails before the database is loaded, and touches nothing', async (_, operation) => {
-    const store = bookmarkStore(Promise.resolve(recorded(files)));
-    await expect(operation(store)).rejects.toThrow('has not been opened');
-    expect(statements).toEqual([]);
-  });
+  test.each(Object.entries(operations))(
+    '%s fails before the database is loaded, and touches nothing',
+    async (_, operation) => {
+      const store = bookmarkStore(Promise.resolve(recorded(files)));
+      await expect(operation(store)).rejects.toThrow('has not been opened');
+      expect(statements).toEqual([]);
+    },
+  );
 });

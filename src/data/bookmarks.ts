@@ -28,7 +28,8 @@ export const CREATE_TABLES = [
 export function bookmarkStore(databases: Promise<Databases>) {
   let handle: Promise<Database> | undefined;
 
-  const database = (): Promise<Database> => handle ?? Promise.reject(new Error('the bookmark database has not been opened'));
+  const database = (): Promise<Database> =>
+    handle ?? Promise.reject(new Error('the bookmark database has not been opened'));
 
   return {
     /** Starts opening the file; settles at once, without waiting for the open. Later calls keep the first open. */
@@ -42,7 +43,12 @@ export function bookmarkStore(databases: Promise<Databases>) {
     /** Every stored post, in the order they were added. */
     async getBookmark(): Promise<getpostsModel[]> {
       const rows = (await database()).selectObjects('SELECT blogID, title, content, img FROM bookmarks');
-      return rows.map((row) => ({ title: text(row.title), content: text(row.content), img: text(row.img), id: integer(row.blogID) }));
+      return rows.map((row) => ({
+        title: text(row.title),
+        content: text(row.content),
+        img: text(row.img),
+        id: integer(row.blogID),
+      }));
     },
 
     async insertBookmark(post: getpostsModel): Promise<void> {

@@ -9,7 +9,10 @@ const T0 = Date.UTC(2024, 0, 1);
 const KEY = cacheKey('GET', 'http://127.0.0.1:8082/wp-json/wp/v2/categories?parent=600&order=asc&per_page=100');
 
 const json = { 'content-type': 'application/json; charset=UTF-8', 'x-wp-total': '2' };
-const reply = (text: string, status = 200): (() => Promise<DecodedReply>) => () => Promise.resolve(decode({ status, headers: json, text }));
+const reply =
+  (text: string, status = 200): (() => Promise<DecodedReply>) =>
+  () =>
+    Promise.resolve(decode({ status, headers: json, text }));
 const fails = (error: unknown) => () => Promise.reject(error);
 
 let files: Databases;
@@ -17,7 +20,8 @@ let now: number;
 const clock = () => now;
 const open = () => new ResponseCache(Promise.resolve(files), NAME, clock);
 /** A second connection to the cache's database, to see what is on disk. */
-const rowsOnDisk = () => files.open(NAME).selectObjects('SELECT key, data, status, expires FROM responses ORDER BY key');
+const rowsOnDisk = () =>
+  files.open(NAME).selectObjects('SELECT key, data, status, expires FROM responses ORDER BY key');
 
 beforeEach(async () => {
   files = await openMemoryDatabases();
@@ -28,12 +32,18 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('cacheKey', () => {
   test.each([
-    ['get', 'http://a.test/wp-json/wp/v2/categories?parent=600&order=asc', 'GET a.test/wp-json/wp/v2/categories?parent=600&order=asc'],
+    [
+      'get',
+      'http://a.test/wp-json/wp/v2/categories?parent=600&order=asc',
+      'GET a.test/wp-json/wp/v2/categories?parent=600&order=asc',
+    ],
     ['GET', 'http://127.0.0.1:18082/p?x=1', 'GET 127.0.0.1:18082/p?x=1'],
   ])('%s %s → %s', (method, url, key) => expect(cacheKey(method, url)).toBe(key));
 
   test('the same parent on the two servers gives two keys', () => {
-    expect(cacheKey('GET', 'http://127.0.0.1:1/c?parent=600')).not.toBe(cacheKey('GET', 'http://127.0.0.1:2/c?parent=600'));
+    expect(cacheKey('GET', 'http://127.0.0.1:1/c?parent=600')).not.toBe(
+      cacheKey('GET', 'http://127.0.0.1:2/c?parent=600'),
+    );
   });
 });
 
@@ -66,13 +76,21 @@ describe('a failed request', () => {
     ['a JSON reply that does not decode', new SyntaxError('Unexpected token <')],
   ];
 
-  test.each(failures)('%s: answered by a stored reply younger than 50 days, as if from the network', async (_, error) => {
-    await open().through(KEY, reply('[{"id":7,"name":"Atoms"}]'));
-    now += MAX_AGE_MS - 1;
-    // a fresh cache over the same database: the answer comes from disk
-    const got = await open().through(KEY, fails(error));
-    expect(got).toEqual({ status: 200, headers: json, text: '[{"id":7,"name":"Atoms"}]', data: [{ id: 7, name: 'Atoms' }] });
-  });
+  test.each(failures)(
+    '%s: answered by a stored reply younger than 50 days, as if from the network',
+    async (_, error) => {
+      await open().through(KEY, reply('[{"id":7,"name":"Atoms"}]'));
+      now += MAX_AGE_MS - 1;
+      // a fresh cache over the same database: the answer comes from disk
+      const got = await open().through(KEY, fails(error));
+      expect(got).toEqual({
+        status: 200,
+        headers: json,
+        text: '[{"id":7,"name":"Atoms"}]',
+        data: [{ id: 7, name: 'Atoms' }],
+      });
+    },
+  );
 
   test.each(failures)('%s: with no stored reply the failure goes through and nothing is stored', async (_, error) => {
     await expect(open().through(KEY, fails(error))).rejects.toBe(error);
@@ -129,12 +147,16 @@ test(`the memory layer keeps the ${MEMORY_ENTRIES} most recently used entries`, 
 
 test('a damaged database is recreated empty and the cache goes on working', async () => {
   const db = files.open(NAME);
-  db.exec("CREATE TABLE responses (key TEXT); PRAGMA writable_schema = ON; UPDATE sqlite_schema SET sql = 'CREATE TABLE responses (' WHERE name = 'responses'");
+  db.exec(
+    "CREATE TABLE responses (key TEXT); PRAGMA writable_schema = ON; UPDATE sqlite_schema SET sql = 'CREATE TABLE responses (' WHERE name = 'responses'",
+  );
   db.close();
   const cache = open();
   await cache.through(KEY, reply('[1]'));
   expect(rowsOnDisk()).toHaveLength(1);
-  expect(vi.mocked(console.debug).mock.calls.flat().join('\n')).toMatch(/Response cache database damaged, starting it afresh: .*malformed/);
+  expect(vi.mocked(console.debug).mock.calls.flat().join('\n')).toMatch(
+    /Response cache database damaged, starting it afresh: .*malformed/,
+  );
 });
 
 test('while another tab holds the databases, replies are not held back and reach the disk once it is ours', async () => {

@@ -57,7 +57,11 @@ export class ResponseCache {
    * Sends the request; on success stores its reply (unless `keep` refuses it), on failure answers with a stored one
    * when there is one.
    */
-  async through(key: string, send: () => Promise<DecodedReply>, keep: (reply: DecodedReply) => boolean = () => true): Promise<DecodedReply> {
+  async through(
+    key: string,
+    send: () => Promise<DecodedReply>,
+    keep: (reply: DecodedReply) => boolean = () => true,
+  ): Promise<DecodedReply> {
     let reply: DecodedReply;
     try {
       reply = await send();
@@ -66,7 +70,13 @@ export class ResponseCache {
       if (stored === undefined) throw failure;
       return decode({ status: stored.status ?? 200, headers: stored.headers, text: stored.text });
     }
-    if (keep(reply)) this.store(key, { text: reply.text, status: reply.status, headers: reply.headers, expires: this.now() + MAX_AGE_MS });
+    if (keep(reply))
+      this.store(key, {
+        text: reply.text,
+        status: reply.status,
+        headers: reply.headers,
+        expires: this.now() + MAX_AGE_MS,
+      });
     return reply;
   }
 

@@ -25,7 +25,8 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs }: ContentDeps)
       const log: string[] = [];
       try {
         // A 200 reply that cannot be read as topics is not kept: it must not displace a good stored reply.
-        const readable = (reply: DecodedReply) => reply.status !== 200 || mapsCleanly(reply.data, getCategorymodel.fromJson);
+        const readable = (reply: DecodedReply) =>
+          reply.status !== 200 || mapsCleanly(reply.data, getCategorymodel.fromJson);
         const reply = await cache.through(cacheKey('GET', url), () => get(fetch, url, receiveTimeoutMs), readable);
         log.push(reply.text);
         if (reply.status !== 200) return { log };

@@ -28,7 +28,10 @@ export class HttpStatusError extends Error {
  * read), on a status outside 200–299 and on a JSON reply that does not decode.
  */
 export async function get(fetch: Fetch, url: string, timeoutMs?: number): Promise<DecodedReply> {
-  const response = await fetch(url, { method: 'GET', signal: timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs) });
+  const response = await fetch(url, {
+    method: 'GET',
+    signal: timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs),
+  });
   const text = await response.text();
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url);
   return decode({ status: response.status, headers: Object.fromEntries(response.headers), text });

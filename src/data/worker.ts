@@ -3,4 +3,10 @@ import { expose } from 'comlink';
 import { createDataService } from './service';
 import { openDeviceDatabases } from './sqlite';
 
-expose(createDataService({ databases: openDeviceDatabases(), fetch: (input, init) => fetch(input, init), now: () => Date.now() }));
+expose(
+  createDataService({
+    databases: openDeviceDatabases(),
+    fetch: (input, init) => fetch(input, init),
+    now: () => Date.now(),
+  }),
+);

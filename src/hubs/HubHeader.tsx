@@ -18,12 +18,20 @@ export function HubHeader({ header, dark }: { header: HubHeaderData; dark: boole
     >
       <div className="hub-header__row">
         <div className="hub-header__titles">
-          <h1 style={{ ...poppins(header.headlineSize, 800, ink), margin: 0, lineHeight: 1.3, whiteSpace: 'pre-wrap' }}>{header.headline}</h1>
+          <h1 style={{ ...poppins(header.headlineSize, 800, ink), margin: 0, lineHeight: 1.3, whiteSpace: 'pre-wrap' }}>
+            {header.headline}
+          </h1>
           <p className="hub-header__blurb" style={{ color: ink }}>
             {header.blurb}
           </p>
         </div>
-        <img className="hub-header__picture" src={header.picture} alt="" width={header.pictureWidth} height={header.pictureHeight} />
+        <img
+          className="hub-header__picture"
+          src={header.picture}
+          alt=""
+          width={header.pictureWidth}
+          height={header.pictureHeight}
+        />
       </div>
     </div>
   );

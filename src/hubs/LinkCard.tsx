@@ -10,7 +10,13 @@ const convexFace = `linear-gradient(135deg, color-mix(in srgb, ${appcolor}, #fff
 export function LinkCard({ card, dark, onGo }: { card: LinkCardData; dark: boolean; onGo: () => void }) {
   const picture = <img className="hub-link__picture" src={card.picture} alt="" />;
   return (
-    <SoftCard dark={dark} depth={8} radius={12} className="hub-link" style={{ height: card.height, background: convexFace }}>
+    <SoftCard
+      dark={dark}
+      depth={8}
+      radius={12}
+      className="hub-link"
+      style={{ height: card.height, background: convexFace }}
+    >
       <div>
         <h2 className="hub-link__title" style={poppins(card.titleSize, 800, '#ffffff')}>
           {card.title}

@@ -24,7 +24,14 @@ const gridName = { ...URLs.app_font_style, lineHeight: 1.15 };
 const play = <img className="hub-play" src="assets/play-button (1).png" alt="" />;
 
 /** A section's topics: the loading indicator until its list has topics, then one card per topic. */
-export const TopicsBlock = memo(function TopicsBlock({ section, topics, dark, gridCellHeight, gridPictureBox, onOpen }: TopicsBlockProps) {
+export const TopicsBlock = memo(function TopicsBlock({
+  section,
+  topics,
+  dark,
+  gridCellHeight,
+  gridPictureBox,
+  onOpen,
+}: TopicsBlockProps) {
   if (topics.length === 0) {
     return <div className="hub-loading">{URLs.app_loading}</div>;
   }
@@ -59,7 +66,14 @@ type CardProps = { name: string; lectures: number; picture: string; dark: boolea
 
 function ListCard({ name, lectures, picture, dark, onOpen, gentle }: CardProps & { gentle: boolean }) {
   return (
-    <SoftCard dark={dark} depth={gentle ? 4 : 6} radius={8} lightShadow={gentle ? '#ffffff' : undefined} label={name} onClick={onOpen}>
+    <SoftCard
+      dark={dark}
+      depth={gentle ? 4 : 6}
+      radius={8}
+      lightShadow={gentle ? '#ffffff' : undefined}
+      label={name}
+      onClick={onOpen}
+    >
       <div className="hub-list-card">
         <NetworkPicture src={picture} width={70} height={70} placeholder="loading" />
         <div className="hub-card__texts">

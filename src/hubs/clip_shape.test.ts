@@ -72,6 +72,7 @@ describe('clip shapes', () => {
   });
 
   it('keeps the sag symmetric', () => {
-    for (const x of [40, 97.5, 150]) expect(depthAt(CurveImage, 390, 360, x)).toBeCloseTo(depthAt(CurveImage, 390, 360, 390 - x), 1);
+    for (const x of [40, 97.5, 150])
+      expect(depthAt(CurveImage, 390, 360, x)).toBeCloseTo(depthAt(CurveImage, 390, 360, 390 - x), 1);
   });
 });

@@ -56,15 +56,24 @@ describe('a tapped topic', () => {
     [math, 'Geometry \nMathematics:', 'cardposts', 'html'],
     [math, 'Algebra Methematics', 'cardposts', 'java'],
     [englishGrammar, 'Parts of Speech', 'cardposts', 'java'],
-  ])('%#: %s opens %s with its id, undecoded name, the card picture, the dark flag and %s', (hub, heading, screen, language) => {
-    const section = sectionOf(hub, heading);
-    const record = topic();
-    expect(topicOpening(hub, section, record, 1, true)).toEqual({
-      to: 'posts',
-      screen,
-      props: { topicId: 1042, topicName: 'Oxidation &amp; Reduction', picture: pictureAt(section.picture, record, 1), dark: true, language },
-    });
-  });
+  ])(
+    '%#: %s opens %s with its id, undecoded name, the card picture, the dark flag and %s',
+    (hub, heading, screen, language) => {
+      const section = sectionOf(hub, heading);
+      const record = topic();
+      expect(topicOpening(hub, section, record, 1, true)).toEqual({
+        to: 'posts',
+        screen,
+        props: {
+          topicId: 1042,
+          topicName: 'Oxidation &amp; Reduction',
+          picture: pictureAt(section.picture, record, 1),
+          dark: true,
+          language,
+        },
+      });
+    },
+  );
 
   it.each([
     [chemistry, '11th Class Chapters:'],
@@ -75,6 +84,7 @@ describe('a tapped topic', () => {
     [englishGrammar, 'Grammar Advance'],
     [englishGrammar, 'English Speaking Guide'],
   ])('in %s "%s" opens the Pro page with the hub’s own dark flag', (hub, heading) => {
-    for (const dark of [true, false]) expect(topicOpening(hub, sectionOf(hub, heading), topic(), 0, dark)).toEqual({ to: 'pro', props: { dark } });
+    for (const dark of [true, false])
+      expect(topicOpening(hub, sectionOf(hub, heading), topic(), 0, dark)).toEqual({ to: 'pro', props: { dark } });
   });
 });

@@ -15,7 +15,8 @@ export function fetchPlan(hub: HubDescription, endpoints: Endpoints = new Endpoi
 }
 
 /** The hub's sections in display order. */
-export const sectionsOf = (hub: HubDescription): Section[] => hub.blocks.flatMap((block) => (block.kind === 'section' ? [block.section] : []));
+export const sectionsOf = (hub: HubDescription): Section[] =>
+  hub.blocks.flatMap((block) => (block.kind === 'section' ? [block.section] : []));
 
 /** Position of the section's list among the hub's fetch operations (the lists are kept in fetch order). */
 export function listIndex(hub: HubDescription, section: Section): number {
@@ -38,11 +39,23 @@ export type TopicOpening =
   | { readonly to: 'pro'; readonly props: { readonly dark: boolean } };
 
 /** What the tap on the card at `position` opens, with which values (the name as received, undecoded). */
-export function topicOpening(hub: HubDescription, section: Section, topic: getCategorymodel, position: number, dark: boolean): TopicOpening {
+export function topicOpening(
+  hub: HubDescription,
+  section: Section,
+  topic: getCategorymodel,
+  position: number,
+  dark: boolean,
+): TopicOpening {
   if (section.opens.to === 'pro') return { to: 'pro', props: { dark } };
   return {
     to: 'posts',
     screen: hub.postsList,
-    props: { topicId: topic.id, topicName: topic.name, picture: pictureAt(section.picture, topic, position), dark, language: section.opens.language },
+    props: {
+      topicId: topic.id,
+      topicName: topic.name,
+      picture: pictureAt(section.picture, topic, position),
+      dark,
+      language: section.opens.language,
+    },
   };
 }

@@ -15,7 +15,9 @@ import { fetchimgs } from './imagesvar';
 
 // The requests never answer by themselves: the test answers the one it picks. The screens a hub opens show the
 // values they were opened with.
-const requests = vi.hoisted(() => ({ calls: [] as { base: string; parent: number; target: getCategorymodel[]; redraw: () => void }[] }));
+const requests = vi.hoisted(() => ({
+  calls: [] as { base: string; parent: number; target: getCategorymodel[]; redraw: () => void }[],
+}));
 vi.mock('../content/client', () => ({
   fetch_categories: vi.fn(async (base: string, parent: number, target: getCategorymodel[], redraw: () => void) => {
     requests.calls.push({ base, parent, target, redraw });
@@ -50,7 +52,9 @@ function answer(parent: number, records: getCategorymodel[]) {
 }
 
 const sectionTitled = (heading: string) => {
-  const found = [...document.querySelectorAll('section[data-section]')].find((section) => section.getAttribute('data-section') === heading);
+  const found = [...document.querySelectorAll('section[data-section]')].find(
+    (section) => section.getAttribute('data-section') === heading,
+  );
   if (!(found instanceof HTMLElement)) throw new Error(`no section ${heading}`);
   return found;
 };
@@ -59,7 +63,13 @@ let ads: ReturnType<typeof createFakeSdk>;
 beforeEach(() => {
   ads = createFakeSdk();
   setAdsSdk(ads.sdk);
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
   requests.calls = [];
   history.replaceState(null, '');
 });
@@ -78,10 +88,11 @@ const show = (hub: HubDescription, dark: boolean) => {
   return { redrawWith: (flag: boolean) => view.rerender(tree(flag)) };
 };
 
-const closeTopPage = () => act(async () => {
-  history.back();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-});
+const closeTopPage = () =>
+  act(async () => {
+    history.back();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 
 describe('the Chemistry hub', () => {
   it('asks once for every list, in fetch order, before it is first shown; strict-mode remounts and dark mode ask nothing more', () => {
@@ -99,11 +110,11 @@ describe('the Chemistry hub', () => {
     answer(609, topics);
     const ninth = sectionTitled('9th Class Chapters:1 :');
     expect(ninth.querySelector('.hub-loading')).toBeNull();
-    expect(within(ninth).getAllByRole('button').map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Fundamentals Of Chemistry',
-      'Periodic Table & Periodicity Of Properties',
-      'Charles’s Law',
-    ]);
+    expect(
+      within(ninth)
+        .getAllByRole('button')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['Fundamentals Of Chemistry', 'Periodic Table & Periodicity Of Properties', 'Charles’s Law']);
     expect(ninth.textContent).toContain('0 Lectures');
     expect(loadingSections()).toBe(8);
   });
@@ -111,10 +122,20 @@ describe('the Chemistry hub', () => {
   it('opens the tapped topic’s posts behind an interstitial, with the name as received and the card’s picture', async () => {
     show(chemistry, true);
     answer(609, topics);
-    fireEvent.click(within(sectionTitled('9th Class Chapters:1 :')).getByRole('button', { name: 'Periodic Table & Periodicity Of Properties' }));
+    fireEvent.click(
+      within(sectionTitled('9th Class Chapters:1 :')).getByRole('button', {
+        name: 'Periodic Table & Periodicity Of Properties',
+      }),
+    );
     expect(opened()).toEqual({
       name: 'cardposts',
-      props: { topicId: 1052, topicName: 'Periodic Table &amp; Periodicity Of Properties', picture: fetchimgs[1]?.[1], dark: true, language: 'javascript' },
+      props: {
+        topicId: 1052,
+        topicName: 'Periodic Table &amp; Periodicity Of Properties',
+        picture: fetchimgs[1]?.[1],
+        dark: true,
+        language: 'javascript',
+      },
     });
     expect(ads.calls).toEqual(['loadInterstitial']);
     await closeTopPage();
@@ -153,8 +174,14 @@ describe('link cards: only "Tap to Go" reacts, and the opened screen gets dark m
 
 it('a description that is no web address is never requested as a picture', () => {
   show(englishGrammar, false);
-  answer(65, [{ name: 'Capital Letters', description: 'javascript:alert(1)', id: 1, count: 1 }, { name: 'Punctuation', description: 'http://127.0.0.1:8081/p.png', id: 2, count: 1 }]);
+  answer(65, [
+    { name: 'Capital Letters', description: 'javascript:alert(1)', id: 1, count: 1 },
+    { name: 'Punctuation', description: 'http://127.0.0.1:8081/p.png', id: 2, count: 1 },
+  ]);
   const cards = within(sectionTitled('Basic Guide')).getAllByRole('button');
-  expect(cards.map((card) => card.querySelector('img:not(.hub-play)')?.getAttribute('src') ?? null)).toEqual([null, 'http://127.0.0.1:8081/p.png']);
+  expect(cards.map((card) => card.querySelector('img:not(.hub-play)')?.getAttribute('src') ?? null)).toEqual([
+    null,
+    'http://127.0.0.1:8081/p.png',
+  ]);
   expect(within(cards[0] as HTMLElement).getByRole('progressbar')).toBeTruthy();
 });

@@ -1,15 +1,15 @@
 import { type ComponentType, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { NativeAd } from '../ads/NativeAd';
 import { withInterstitial } from '../ads/interstitial';
+import { NativeAd } from '../ads/NativeAd';
 import { fetch_categories } from '../content/client';
 import type { getCategorymodel } from '../content/model';
 import { PageFrame } from '../look/PageFrame';
 import type { PostsListProps } from '../reading/cardposts';
 import { useNavigator } from '../shell/navigator';
 import type { HubDescription, LinkCard as LinkCardData, Section } from './catalogue/types';
-import { fetchPlan, listIndex, topicOpening } from './hub_logic';
 import { HubHeader } from './HubHeader';
+import { fetchPlan, listIndex, topicOpening } from './hub_logic';
 import { LinkCard } from './LinkCard';
 import { SectionHeading } from './SectionHeading';
 import { TopicsBlock } from './TopicsBlock';
@@ -53,7 +53,15 @@ function useSectionLists(hub: HubDescription): readonly getCategorymodel[][] {
 }
 
 /** One subject hub, drawn from its description. */
-export function HubScreen({ hub, dark, destinations }: { hub: HubDescription; dark: boolean; destinations: HubDestinations }) {
+export function HubScreen({
+  hub,
+  dark,
+  destinations,
+}: {
+  hub: HubDescription;
+  dark: boolean;
+  destinations: HubDestinations;
+}) {
   const navigator = useNavigator();
   const lists = useSectionLists(hub);
 
@@ -61,7 +69,9 @@ export function HubScreen({ hub, dark, destinations }: { hub: HubDescription; da
     (section: Section, topic: getCategorymodel, position: number) => {
       const opening = topicOpening(hub, section, topic, position, dark);
       void withInterstitial(() =>
-        opening.to === 'pro' ? navigator.push(destinations.buypro, opening.props) : navigator.push(destinations[opening.screen], opening.props),
+        opening.to === 'pro'
+          ? navigator.push(destinations.buypro, opening.props)
+          : navigator.push(destinations[opening.screen], opening.props),
       );
     },
     [hub, dark, navigator, destinations],
@@ -83,7 +93,12 @@ export function HubScreen({ hub, dark, destinations }: { hub: HubDescription; da
             case 'section': {
               const topics = lists[listIndex(hub, block.section)] ?? [];
               return (
-                <section key={index} className="hub-section" data-section={block.section.heading.text} data-filled={topics.length > 0}>
+                <section
+                  key={index}
+                  className="hub-section"
+                  data-section={block.section.heading.text}
+                  data-filled={topics.length > 0}
+                >
                   <SectionHeading heading={block.section.heading} tilePicture={hub.tilePicture} />
                   <TopicsBlock
                     section={block.section}

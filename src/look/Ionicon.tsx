@@ -17,7 +17,15 @@ export function Ionicon({ name, size = 24, color }: { name: IoniconName; size?: 
     <span
       aria-hidden
       data-icon={name}
-      style={{ display: 'inline-block', width: size, height: size, flex: 'none', backgroundColor: color ?? 'currentColor', mask, WebkitMask: mask }}
+      style={{
+        display: 'inline-block',
+        width: size,
+        height: size,
+        flex: 'none',
+        backgroundColor: color ?? 'currentColor',
+        mask,
+        WebkitMask: mask,
+      }}
     />
   );
 }

@@ -24,7 +24,16 @@ type NetworkPictureProps = {
  */
 export function NetworkPicture({ src, width, height, style, placeholder }: NetworkPictureProps) {
   const [loaded, setLoaded] = useState(false);
-  const box: CSSProperties = { position: 'relative', width, height, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', ...style };
+  const box: CSSProperties = {
+    position: 'relative',
+    width,
+    height,
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...style,
+  };
   return (
     <div style={box} data-picture={loaded ? 'loaded' : 'waiting'}>
       {loadable(src) && (
@@ -35,7 +44,15 @@ export function NetworkPicture({ src, width, height, style, placeholder }: Netwo
           decoding="async"
           onLoad={() => setLoaded(true)}
           onError={() => setLoaded(false)}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', borderRadius: style?.borderRadius, visibility: loaded ? 'visible' : 'hidden', position: 'absolute', inset: 0 }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            borderRadius: style?.borderRadius,
+            visibility: loaded ? 'visible' : 'hidden',
+            position: 'absolute',
+            inset: 0,
+          }}
         />
       )}
       {!loaded && placeholder === 'loading' && <AppLoading />}

@@ -22,7 +22,10 @@ export function PageFrame({ dark, back = false, banner = false, children }: Page
   const theme = themeFor(dark);
   return (
     <ThemeProvider theme={theme}>
-      <div className="page-frame" style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}>
+      <div
+        className="page-frame"
+        style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}
+      >
         {back && (
           <div className="page-frame__bar">
             <BackButton dark={dark} />

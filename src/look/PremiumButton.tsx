@@ -6,7 +6,16 @@ import { poppins } from './textStyles';
 export function PremiumButton() {
   return (
     <Card elevation={3} sx={{ borderRadius: '100px', overflow: 'hidden', display: 'inline-block' }}>
-      <div style={{ width: 200, height: 50, background: appcolor, boxSizing: 'border-box', paddingTop: 10, textAlign: 'center' }}>
+      <div
+        style={{
+          width: 200,
+          height: 50,
+          background: appcolor,
+          boxSizing: 'border-box',
+          paddingTop: 10,
+          textAlign: 'center',
+        }}
+      >
         <span style={poppins(20, 700, '#ffffff')}>Get Pro</span>
       </div>
     </Card>

@@ -18,7 +18,17 @@ type SoftCardProps = {
  * A raised card with a soft shadow: flat face, light from the top left. The far side gets the usual dark shadow,
  * the near side the given light-side shadow.
  */
-export function SoftCard({ dark, depth = 6, radius = 8, lightShadow = 'rgba(0,0,0,0.4)', style, className, onClick, label, children }: SoftCardProps) {
+export function SoftCard({
+  dark,
+  depth = 6,
+  radius = 8,
+  lightShadow = 'rgba(0,0,0,0.4)',
+  style,
+  className,
+  onClick,
+  label,
+  children,
+}: SoftCardProps) {
   const blur = depth * 1.5;
   const offset = depth / 2;
   const farShadow = dark ? 'rgba(0,0,0,0.55)' : 'rgba(163,177,198,0.55)';

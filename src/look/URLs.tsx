@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Endpoints } from '../content/endpoints';
 import { AppLoading } from './AppLoading';
 import { appcolor, card_gradient_color_one, card_gradient_color_two } from './colors';
-import { PremiumButton } from './PremiumButton';
 import { my_launchURL } from './my_launchURL';
+import { PremiumButton } from './PremiumButton';
 import { app_font_style, card_posts_heading, heading_font_style } from './textStyles';
 
 const built = new Map<string, unknown>();
@@ -46,11 +46,19 @@ export class URLs extends Endpoints {
 
   /** The quiz menu's rows: titles and pictures side by side; a row's index is its quiz number. */
   static get quiz_text(): readonly string[] {
-    return member('quiz_text', () => Object.freeze(['English Grammar Quiz', 'Math Quiz', 'Biology Quiz', 'Chemistry Quiz', 'Physics Quiz']));
+    return member('quiz_text', () =>
+      Object.freeze(['English Grammar Quiz', 'Math Quiz', 'Biology Quiz', 'Chemistry Quiz', 'Physics Quiz']),
+    );
   }
   static get quiz_images(): readonly string[] {
     return member('quiz_images', () =>
-      Object.freeze(['assets/grammer_quiz.png', 'assets/math_quiz.png', 'assets/biology_quiz.png', 'assets/chemistry_quiz.png', 'assets/physics_quiz.png']),
+      Object.freeze([
+        'assets/grammer_quiz.png',
+        'assets/math_quiz.png',
+        'assets/biology_quiz.png',
+        'assets/chemistry_quiz.png',
+        'assets/physics_quiz.png',
+      ]),
     );
   }
 }

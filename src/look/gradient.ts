@@ -3,7 +3,14 @@
  * the box, 0..1 from the top-left), with the colour stops exactly at those two points, as in a point-to-point
  * gradient. CSS gradients are given by an angle and stops along a line through the centre, so both are derived.
  */
-export function pointGradient(w: number, h: number, from: [number, number], to: [number, number], start: string, end: string): string {
+export function pointGradient(
+  w: number,
+  h: number,
+  from: [number, number],
+  to: [number, number],
+  start: string,
+  end: string,
+): string {
   const [x1, y1] = [from[0] * w, from[1] * h];
   const [x2, y2] = [to[0] * w, to[1] * h];
   const dx = x2 - x1;

@@ -17,7 +17,12 @@ export type Notice = {
 export function showNotice({ title, message, leading, dark, durationMs, testId }: Notice): void {
   toast.custom(
     () => (
-      <div role="status" data-testid={testId} className="notice" style={{ background: dark ? darkFace : noticeLight, color: inkColor(dark) }}>
+      <div
+        role="status"
+        data-testid={testId}
+        className="notice"
+        style={{ background: dark ? darkFace : noticeLight, color: inkColor(dark) }}
+      >
         {leading}
         <div>
           <div className="notice__title">{title}</div>

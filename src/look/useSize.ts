@@ -6,7 +6,12 @@ export function useSize(ref: RefObject<HTMLElement | null>): { width: number; he
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const update = () => setSize((old) => (old.width === el.offsetWidth && old.height === el.offsetHeight ? old : { width: el.offsetWidth, height: el.offsetHeight }));
+    const update = () =>
+      setSize((old) =>
+        old.width === el.offsetWidth && old.height === el.offsetHeight
+          ? old
+          : { width: el.offsetWidth, height: el.offsetHeight },
+      );
     update();
     const observer = new ResizeObserver(update);
     observer.observe(el);

@@ -15,7 +15,10 @@ export const settings = {
   secondBaseUrl: baseAddress('VITE_SECOND_BASE_URL', 'http://127.0.0.1:8082'),
   imageHost: baseAddress('VITE_IMAGE_HOST', 'http://127.0.0.1:8081'),
   storeUrl: setting('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=com.fernwhistle.quillory'),
-  proStoreUrl: setting('VITE_PRO_STORE_URL', 'https://play.google.com/store/apps/details?id=com.fernwhistle.quillory.pro'),
+  proStoreUrl: setting(
+    'VITE_PRO_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.fernwhistle.quillory.pro',
+  ),
   moreAppsUrl: setting('VITE_MORE_APPS_URL', 'https://play.google.com/store/apps/developer?id=Fernwhistle'),
   feedbackEmail: setting('VITE_FEEDBACK_EMAIL', 'feedback@fernwhistle.example'),
   likeUsUrl: setting('VITE_LIKE_US_URL', 'https://www.facebook.com/fernwhistle'),

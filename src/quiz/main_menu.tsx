@@ -13,13 +13,21 @@ import { bioQuizzScreen, chemistryQuizzScreen, org_PhysicsQuiz, physicsQuizzScre
 import './quiz.css';
 
 // The quiz each menu row opens, by row index. Read when tapped: the quiz screens and this menu import each other.
-const quizScreenAt = (index: number) => [QuizzScreen, physicsQuizzScreen, bioQuizzScreen, chemistryQuizzScreen, org_PhysicsQuiz][index];
+const quizScreenAt = (index: number) =>
+  [QuizzScreen, physicsQuizzScreen, bioQuizzScreen, chemistryQuizzScreen, org_PhysicsQuiz][index];
 
 /** The list of the five quizzes; a tap opens one behind an interstitial. */
 export function MainMenu({ dark }: { dark: boolean }) {
   const navigator = useNavigator();
   const header = useClipShape<HTMLDivElement>(CurveImage);
-  const gradient = pointGradient(header.width, header.height, [0, 1], [1, 0], card_gradient_color_one, card_gradient_color_two);
+  const gradient = pointGradient(
+    header.width,
+    header.height,
+    [0, 1],
+    [1, 0],
+    card_gradient_color_one,
+    card_gradient_color_two,
+  );
   const ink = dark ? '#000000' : '#ffffff';
   const open = (index: number) => {
     const screen = quizScreenAt(index);
@@ -32,7 +40,9 @@ export function MainMenu({ dark }: { dark: boolean }) {
       <div ref={header.ref} className="quiz-menu__header" style={{ ...header.style, background: gradient }}>
         <div className="quiz-menu__intro">
           <div className="quiz-menu__titles">
-            <h1 style={{ ...poppins(25, 800, ink), margin: 0, whiteSpace: 'pre-wrap' }}>{'Science\n & More Quizzes'}</h1>
+            <h1 style={{ ...poppins(25, 800, ink), margin: 0, whiteSpace: 'pre-wrap' }}>
+              {'Science\n & More Quizzes'}
+            </h1>
             <p style={{ fontFamily: 'Roboto, sans-serif', fontSize: 14, color: ink, margin: '6px 0 0' }}>
               Quillory (Biology, Physics, Chemistry), MAth &amp; English GrammarQuizzes
             </p>
@@ -46,7 +56,16 @@ export function MainMenu({ dark }: { dark: boolean }) {
       </div>
       <Divider />
       {URLs.quiz_images.map((image, index) => (
-        <SoftCard key={image} dark={dark} depth={6} radius={8} lightShadow={lightShadow} label={URLs.quiz_text[index]} onClick={() => open(index)} style={{ margin: '14px 12px' }}>
+        <SoftCard
+          key={image}
+          dark={dark}
+          depth={6}
+          radius={8}
+          lightShadow={lightShadow}
+          label={URLs.quiz_text[index]}
+          onClick={() => open(index)}
+          style={{ margin: '14px 12px' }}
+        >
           <div className="quiz-card">
             <img src={image} alt="" width={70} height={70} />
             <div className="quiz-card__titles">
@@ -58,7 +77,8 @@ export function MainMenu({ dark }: { dark: boolean }) {
         </SoftCard>
       ))}
       <div className="quiz-menu__note">
-        Remember: You can view the results after complition. If you navigate back during the test section your score will be zero.
+        Remember: You can view the results after complition. If you navigate back during the test section your score
+        will be zero.
       </div>
     </PageFrame>
   );

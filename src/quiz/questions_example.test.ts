@@ -42,7 +42,11 @@ const banks: ReadonlyArray<{
     read: questionsp,
     count: 40,
     opening: [
-      ['1. Which of the following is not present in animal cells?', ['Cell walls', 'Mitochondria', 'Ribosomes', 'Cytoplasm'], 0],
+      [
+        '1. Which of the following is not present in animal cells?',
+        ['Cell walls', 'Mitochondria', 'Ribosomes', 'Cytoplasm'],
+        0,
+      ],
       ['2. Which among the following is wood cellulose?', ['Rayon', 'Balata', 'Cork', 'None of the above'], 0],
     ],
     numbered: true,
@@ -88,7 +92,11 @@ const banks: ReadonlyArray<{
     read: questionphysics,
     count: 40,
     opening: [
-      ['Which among the following is measured using a Vernier Caliper?', ['Dimensions', 'Time', 'Sound', 'Temperature'], 0],
+      [
+        'Which among the following is measured using a Vernier Caliper?',
+        ['Dimensions', 'Time', 'Sound', 'Temperature'],
+        0,
+      ],
       ['Ohm is a unit of measuring _________?', ['Resistance', 'Voltage', 'Current', 'None of the above'], 0],
     ],
     numbered: false,
@@ -113,7 +121,10 @@ describe.each(banks)('bank $name', (bank) => {
   });
 
   test('opens with its first two questions exactly, options in order and the right one marked', () => {
-    const shown = bank.read().slice(0, 2).map((model) => [model.question, QuestionModel.optionTexts(model), correctPlace(model)]);
+    const shown = bank
+      .read()
+      .slice(0, 2)
+      .map((model) => [model.question, QuestionModel.optionTexts(model), correctPlace(model)]);
     expect(shown).toEqual(bank.opening);
   });
 

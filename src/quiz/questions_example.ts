@@ -306,7 +306,12 @@ const chemistryRows: readonly BankRow[] = [
   ],
   [
     'What does a catalyst do in a chemical reaction?',
-    ['Is used up completely in the reaction', 'Shifts the equilibrium towards the products', 'Speeds up the reaction without being used up', 'Raises the activation energy'],
+    [
+      'Is used up completely in the reaction',
+      'Shifts the equilibrium towards the products',
+      'Speeds up the reaction without being used up',
+      'Raises the activation energy',
+    ],
     2,
   ],
   ['Which subatomic particle carries a negative charge?', ['Proton', 'Electron', 'Neutron', 'Alpha particle'], 1],
@@ -366,12 +371,22 @@ const grammarRows: readonly BankRow[] = [
   ['Which word is a conjunction in the sentence “Ravi and Meena are happy”?', ['are', 'happy', 'and', 'Meena'], 2],
   [
     'Choose the passive voice of “The cat killed the rat.”',
-    ['The rat was killed by the cat.', 'The rat is killed by the cat.', 'The rat has been killed by the cat.', 'The cat was killed by the rat.'],
+    [
+      'The rat was killed by the cat.',
+      'The rat is killed by the cat.',
+      'The rat has been killed by the cat.',
+      'The cat was killed by the rat.',
+    ],
     0,
   ],
   [
     '  Choose the passive voice of “She writes a letter.”',
-    ['A letter was written by her.', 'A letter is written by her.', 'A letter is being written by her.', 'A letter has written by her.'],
+    [
+      'A letter was written by her.',
+      'A letter is written by her.',
+      'A letter is being written by her.',
+      'A letter has written by her.',
+    ],
     1,
   ],
   ['Each of the students ___ a book.', ['have', 'having', 'are having', 'has'], 3],
@@ -380,7 +395,12 @@ const grammarRows: readonly BankRow[] = [
   [' What is the plural of “child”?', ['childs', 'childrens', 'childes', 'children'], 3],
   [
     'Which sentence is correct?',
-    ['He don’t know the answer.', 'He doesn’t know the answer.', 'He not know the answer.', 'He doesn’t knows the answer.'],
+    [
+      'He don’t know the answer.',
+      'He doesn’t know the answer.',
+      'He not know the answer.',
+      'He doesn’t knows the answer.',
+    ],
     1,
   ],
   ['This box is ___ than that one.', ['heavy', 'heaviest', 'heavier', 'more heavier'], 2],

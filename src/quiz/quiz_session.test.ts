@@ -22,10 +22,22 @@ describe('quiz session', () => {
     ['a right first answer scores and locks', [right], { page: 0, score: 1, revealed: true, locked: true }],
     ['a wrong first answer locks without a point', [wrong], { score: 0, revealed: true, locked: true }],
     ['a later tap cannot change the verdict', [wrong, right, right], { score: 0, revealed: true }],
-    ['next on an open page skips without a point', ['next', 'arrive'], { page: 1, score: 0, revealed: false, locked: false }],
-    ['the options stay locked while the page moves', ['next', right], { page: 1, moving: true, score: 0, locked: true }],
+    [
+      'next on an open page skips without a point',
+      ['next', 'arrive'],
+      { page: 1, score: 0, revealed: false, locked: false },
+    ],
+    [
+      'the options stay locked while the page moves',
+      ['next', right],
+      { page: 1, moving: true, score: 0, locked: true },
+    ],
     ['a second next during the move does not skip a page', ['next', 'next', 'arrive'], { page: 1, moving: false }],
-    ['leaving an answered page clears its colours', [right, 'next'], { page: 1, score: 1, revealed: false, locked: true }],
+    [
+      'leaving an answered page clears its colours',
+      [right, 'next'],
+      { page: 1, score: 1, revealed: false, locked: true },
+    ],
     ['the new page reacts once arrived', [right, 'next', 'arrive', right], { page: 1, score: 2, revealed: true }],
   ])('%s', (_, steps, expected) => {
     expect(run(steps)).toMatchObject(expected);

@@ -125,12 +125,25 @@ type QuestionPageProps = {
 
 function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNext }: QuestionPageProps) {
   const block = useClipShape<HTMLDivElement>(CurveImage);
-  const gradient = pointGradient(block.width, block.height, [0, 0], [1, 1], card_gradient_color_one, card_gradient_color_two);
+  const gradient = pointGradient(
+    block.width,
+    block.height,
+    [0, 0],
+    [1, 1],
+    card_gradient_color_one,
+    card_gradient_color_two,
+  );
   const flags = QuestionModel.optionFlags(question);
   return (
     <section className="quiz-page" aria-label={`Question ${index + 1}`}>
       <div ref={block.ref} className="quiz-page__block" style={{ ...block.style, background: gradient }}>
-        <FitText as="h2" text={question.question} style={{ ...card_posts_heading, margin: 0, textAlign: 'center' }} maxLines={3} minFontSize={12} />
+        <FitText
+          as="h2"
+          text={question.question}
+          style={{ ...card_posts_heading, margin: 0, textAlign: 'center' }}
+          maxLines={3}
+          minFontSize={12}
+        />
       </div>
       <div className="quiz-page__counter">{`Question ${index + 1}/${total}`}</div>
       <Divider />

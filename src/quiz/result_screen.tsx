@@ -11,12 +11,17 @@ export function ResultScreen({ score, dark, total }: { score: number; dark: bool
   const theme = themeFor(dark);
   return (
     <ThemeProvider theme={theme}>
-      <div className="result" style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}>
+      <div
+        className="result"
+        style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}
+      >
         <div className="result__column">
           <img src="assets/win.png" alt="" height={160} />
           <div style={{ alignSelf: 'stretch', fontSize: 40, fontWeight: 700 }}>Congratulations</div>
           <div style={{ marginTop: 45, fontSize: 34 }}>You Score is</div>
-          <div style={{ marginTop: 20, color: orange, fontSize: 85, fontWeight: 700, lineHeight: 1.2 }}>{`${score} /${total}`}</div>
+          <div
+            style={{ marginTop: 20, color: orange, fontSize: 85, fontWeight: 700, lineHeight: 1.2 }}
+          >{`${score} /${total}`}</div>
           <div style={{ marginTop: 70 }}>
             <OrangePill label="play Again" onClick={() => void navigator.push(MainMenu, { dark })} />
           </div>

@@ -65,7 +65,9 @@ describe('post HTML', () => {
     expect(blocks.map(codeOf)).toEqual(['class A {\n  int x;\n}', 'first()']);
     for (const block of blocks) expect(within(block).getByText('Code Example')).toBeTruthy();
     // a pre with text only, and inline code, keep their own rendering
-    const plain = Array.from(container.querySelectorAll('pre')).filter((pre) => !pre.classList.contains('code-block__code'));
+    const plain = Array.from(container.querySelectorAll('pre')).filter(
+      (pre) => !pre.classList.contains('code-block__code'),
+    );
     expect(plain.map((pre) => pre.textContent)).toEqual(['Rf = 0.75\n\tindented']);
     expect(screen.getByText('C6H12O6').tagName).toBe('CODE');
   });

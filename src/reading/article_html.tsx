@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import parse, { type DOMNode, type Element as ParsedElement, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, { type DOMNode, type HTMLReactParserOptions, type Element as ParsedElement } from 'html-react-parser';
 import { Fragment, type ReactNode, useDeferredValue, useMemo } from 'react';
 import { CodeBlock } from './code_block';
 import { sanitizeToNodes } from './sanitize';
@@ -33,7 +33,9 @@ const isElementNode = (node: Node): node is Element => node.nodeType === Node.EL
 /** The same test on the browser's nodes: whether the node is or holds a "pre" or "code" with an element inside. */
 const holdsCodeBlock = (node: Node): node is Element =>
   isElementNode(node) &&
-  [node, ...node.querySelectorAll('pre, code')].some((element) => (element.localName === 'pre' || element.localName === 'code') && element.firstElementChild !== null);
+  [node, ...node.querySelectorAll('pre, code')].some(
+    (element) => (element.localName === 'pre' || element.localName === 'code') && element.firstElementChild !== null,
+  );
 
 /** Ordinary cleaned markup, drawn by the browser; the wrapper takes no part in the layout. */
 function PlainHtml({ html }: { html: string }) {

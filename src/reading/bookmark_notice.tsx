@@ -5,5 +5,11 @@ export type BookmarkNotice = { title: string; message: string; picture: string; 
 
 /** The notice after a bookmark was added or removed: 2 s, its picture pulsing. */
 export function showBookmarkNotice({ title, message, picture, dark }: BookmarkNotice): void {
-  showNotice({ title, message, dark, durationMs: 2000, leading: <img className="bookmark-notice__picture" src={picture} alt="" height={30} /> });
+  showNotice({
+    title,
+    message,
+    dark,
+    durationMs: 2000,
+    leading: <img className="bookmark-notice__picture" src={picture} alt="" height={30} />,
+  });
 }

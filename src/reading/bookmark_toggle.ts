@@ -36,14 +36,24 @@ export async function onLikeButtonTapped(
       debugLog(String(await preferences.get(key)));
       debugLog('object');
       await insertBookmark(record);
-      showBookmarkNotice({ title: 'Added Bookmarked', message: `'${shownTitle}' added to bookmark`, picture: 'assets/true.png', dark });
+      showBookmarkNotice({
+        title: 'Added Bookmarked',
+        message: `'${shownTitle}' added to bookmark`,
+        picture: 'assets/true.png',
+        dark,
+      });
       setBookmarked(true);
     } else {
       await deleteCar(id);
       setBookmarked(false);
       preferences.remove(key).catch(debugLog);
       debugLog(String(await preferences.get(key)));
-      showBookmarkNotice({ title: 'Bookmark Removed', message: `'${shownTitle}' removed from bookmark`, picture: 'assets/false.png', dark });
+      showBookmarkNotice({
+        title: 'Bookmark Removed',
+        message: `'${shownTitle}' removed from bookmark`,
+        picture: 'assets/false.png',
+        dark,
+      });
     }
   } catch (error) {
     debugLog(error);

@@ -112,7 +112,12 @@ export function cardcontent(props: CardContentProps) {
                   onClick={followArticleLink}
                 >
                   {live.has(page) && (
-                    <ReaderPage post={post} dark={dark} bookmarked={page === selected && bookmarked} onBookmark={() => void onLikeButtonTapped()} />
+                    <ReaderPage
+                      post={post}
+                      dark={dark}
+                      bookmarked={page === selected && bookmarked}
+                      onBookmark={() => void onLikeButtonTapped()}
+                    />
                   )}
                 </section>
               ))}

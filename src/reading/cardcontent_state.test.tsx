@@ -16,13 +16,24 @@ import { useCardcontentState } from './cardcontent_state';
 
 const beers: getpostsModel = { title: 'Beer&#8217;s Law', content: '<p>A = &epsilon;lc</p>', img: undefined, id: 42 };
 const ohm: getpostsModel = { title: 'Ohm&#038;s Law', content: '<p>V = IR</p>', img: undefined, id: 43 };
-const props: CardContentProps = { content: beers.content, id: beers.id, title: beers.title, index: 0, posts: [beers, ohm], dark: false };
+const props: CardContentProps = {
+  content: beers.content,
+  id: beers.id,
+  title: beers.title,
+  index: 0,
+  posts: [beers, ohm],
+  dark: false,
+};
 
 let service: DataService;
 let log: string[];
 
 beforeAll(async () => {
-  service = createDataService({ databases: Promise.resolve(await openMemoryDatabases()), fetch: () => Promise.reject(new Error('offline')), now: Date.now });
+  service = createDataService({
+    databases: Promise.resolve(await openMemoryDatabases()),
+    fetch: () => Promise.reject(new Error('offline')),
+    now: Date.now,
+  });
   setDataService(service);
   await loadDatabase();
 });

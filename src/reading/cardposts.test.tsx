@@ -30,7 +30,13 @@ const posts: getpostsModel[] = [
   { title: 'Titration &rarr; <b>Steps</b>', content: '<p>three</p>', img: undefined, id: 5003 },
 ];
 
-const props: PostsListProps = { topicId: 1008, topicName: 'Acids, Bases &amp; Salts', picture: 'http://127.0.0.1/p.png', dark: true, language: 'java' };
+const props: PostsListProps = {
+  topicId: 1008,
+  topicName: 'Acids, Bases &amp; Salts',
+  picture: 'http://127.0.0.1/p.png',
+  dark: true,
+  language: 'java',
+};
 
 function answer(records: getpostsModel[]) {
   const call = request.calls[0];
@@ -43,7 +49,13 @@ function answer(records: getpostsModel[]) {
 
 beforeEach(() => {
   setAdsSdk(webSdk);
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
   request.calls = [];
   reader.opened = [];
 });
@@ -76,7 +88,15 @@ describe.each([
     fireEvent.click(screen.getByRole('button', { name: 'Titration &rarr; <b>Steps</b>' }));
     expect(screen.getByText('reader 2')).toBeTruthy();
     const opened = reader.opened.at(-1);
-    expect(opened).toEqual({ content: '<p>three</p>', id: 5003, title: 'Titration &rarr; <b>Steps</b>', index: 2, posts, dark: true, language: 'java' });
+    expect(opened).toEqual({
+      content: '<p>three</p>',
+      id: 5003,
+      title: 'Titration &rarr; <b>Steps</b>',
+      index: 2,
+      posts,
+      dark: true,
+      language: 'java',
+    });
     expect(opened?.posts).toBe(request.calls[0]?.target);
     // the records were handed on as received
     expect(opened?.posts.map((post) => post.title)).toEqual(posts.map((post) => post.title));

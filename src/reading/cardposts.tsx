@@ -29,7 +29,14 @@ export type PostsListProps = {
 const headingStyle = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeight: 800, color: inkLight } as const;
 
 /** The posts of one topic; a tap on a post opens it in the reader. */
-function TopicPosts({ topicId, topicName, picture, dark, language, gapBeforeAd }: PostsListProps & { gapBeforeAd: number }) {
+function TopicPosts({
+  topicId,
+  topicName,
+  picture,
+  dark,
+  language,
+  gapBeforeAd,
+}: PostsListProps & { gapBeforeAd: number }) {
   const navigator = useNavigator();
   // The page's own list: filled once by the request, then handed to the reader as it is.
   const posts = useRef<getpostsModel[]>([]).current;
@@ -44,7 +51,15 @@ function TopicPosts({ topicId, topicName, picture, dark, language, gapBeforeAd }
   const open = (index: number) => {
     const post = posts[index];
     if (!post) return;
-    void navigator.push(cardcontent, { content: post.content, id: post.id, title: post.title, index, posts, dark, language });
+    void navigator.push(cardcontent, {
+      content: post.content,
+      id: post.id,
+      title: post.title,
+      index,
+      posts,
+      dark,
+      language,
+    });
   };
 
   return (
@@ -54,7 +69,13 @@ function TopicPosts({ topicId, topicName, picture, dark, language, gapBeforeAd }
         <NetworkPicture src={picture} width="100%" height={170} placeholder="nothing" />
       </div>
       <div className="posts-heading">
-        <FitText as="h1" text={decodeEntities(topicName ?? '')} style={{ ...headingStyle, margin: 0 }} maxLines={4} minFontSize={12} />
+        <FitText
+          as="h1"
+          text={decodeEntities(topicName ?? '')}
+          style={{ ...headingStyle, margin: 0 }}
+          maxLines={4}
+          minFontSize={12}
+        />
       </div>
       {posts.length === 0 ? (
         <div className="posts-loading">{URLs.app_loading}</div>

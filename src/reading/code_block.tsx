@@ -1,6 +1,17 @@
 import CodeIcon from '@mui/icons-material/Code';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import { createContext, type ReactElement, type RefObject, Suspense, use, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type RefObject,
+  Suspense,
+  use,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { copyCode } from './copy_code';
 import { loadHighlighter } from './highlight';
 import { tokenMarkup } from './sanitize';
@@ -55,13 +66,21 @@ function useNearScreen(ref: RefObject<HTMLElement | null>): boolean {
     if (near || element === null) return;
     const margin = window.innerHeight;
     const box = element.getBoundingClientRect();
-    if (box.bottom >= -margin && box.top <= window.innerHeight + margin && box.right >= 0 && box.left <= window.innerWidth) {
+    if (
+      box.bottom >= -margin &&
+      box.top <= window.innerHeight + margin &&
+      box.right >= 0 &&
+      box.left <= window.innerWidth
+    ) {
       setNear(true);
       return;
     }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-    }, { rootMargin: `${margin}px 0px` });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: `${margin}px 0px` },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [near, ref]);

@@ -11,7 +11,8 @@ const REFERENCE = /&(?:#(\d{1,8});|#[xX]([0-9a-fA-F]{1,6});|[A-Za-z][A-Za-z0-9]*
 export function decodeEntities(text: string): string {
   if (!text.includes('&')) return text;
   return text.replace(REFERENCE, (match: string, decimal?: string, hex?: string) => {
-    if (decimal !== undefined || hex !== undefined) return fromCodePoint(decimal !== undefined ? Number(decimal) : Number.parseInt(hex ?? '', 16)) ?? match;
+    if (decimal !== undefined || hex !== undefined)
+      return fromCodePoint(decimal !== undefined ? Number(decimal) : Number.parseInt(hex ?? '', 16)) ?? match;
     // The longest name that the text starts with wins ("&ampx" is "&amp" followed by "x").
     for (let length = Math.min(match.length, LONGEST); length > 1; length--) {
       const value = namedReferences.get(match.slice(0, length));

@@ -9,19 +9,19 @@ import { pointGradient } from '../look/gradient';
 import { poppins } from '../look/textStyles';
 import { themeFor } from '../look/theme';
 import { useSize } from '../look/useSize';
-import { connect } from './connect';
-import { feedbackLink } from './feedback';
-import { about } from './about';
-import { debugLog } from '../platform/log';
 import { startLaunch } from '../platform/links';
+import { debugLog } from '../platform/log';
 import { getPreferences, type PreferencesHandle } from '../platform/preferences';
 import { settings } from '../platform/settings';
 import { shareText } from '../platform/share';
+import { about } from './about';
+import { connect } from './connect';
+import { feedbackLink } from './feedback';
 import { type DrawerActions, HomeDrawer } from './HomeDrawer';
+import { MyApp } from './MyApp';
+import { useNavigator } from './navigator';
 import { TabViews } from './TabViews';
 import { bookmarksScreen, homeTabs } from './tabs';
-import { useNavigator } from './navigator';
-import { MyApp } from './MyApp';
 import './shell.css';
 
 const DARK_KEY = 'isDark';
@@ -82,14 +82,26 @@ export function MyHomePage({ tab, onTab }: { title: string; tab: number; onTab: 
   const theme = themeFor(dark);
   const barRef = useRef<HTMLDivElement>(null);
   const bar = useSize(barRef);
-  const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], card_gradient_color_one, card_gradient_color_two);
+  const barGradient = pointGradient(
+    bar.width,
+    bar.height,
+    [0, 0.5],
+    [1, 0],
+    card_gradient_color_one,
+    card_gradient_color_two,
+  );
 
   return (
     <ThemeProvider theme={theme}>
       <div className="home" style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}>
         <AppBar ref={barRef} position="absolute" elevation={4} sx={{ background: barGradient, color: '#ffffff' }}>
           <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => setDrawerOpen(true)}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Open navigation menu"
+              onClick={() => setDrawerOpen(true)}
+            >
               <MenuIcon />
             </IconButton>
             <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
@@ -103,7 +115,11 @@ export function MyHomePage({ tab, onTab }: { title: string; tab: number; onTab: 
             slotProps={{ indicator: { style: { backgroundColor: '#fffeff' } } }}
           >
             {homeTabs.map(({ label }) => (
-              <Tab key={label} label={label} sx={{ ...poppins(14, 600), textTransform: 'none', color: '#ffffff', opacity: 1 }} />
+              <Tab
+                key={label}
+                label={label}
+                sx={{ ...poppins(14, 600), textTransform: 'none', color: '#ffffff', opacity: 1 }}
+              />
             ))}
           </Tabs>
         </AppBar>

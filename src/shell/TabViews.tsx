@@ -30,7 +30,11 @@ export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: numbe
     };
     api.on('select', onSelect).on('pointerDown', onPointerDown).on('slidesInView', onInView).on('settle', onSettle);
     return () => {
-      api.off('select', onSelect).off('pointerDown', onPointerDown).off('slidesInView', onInView).off('settle', onSettle);
+      api
+        .off('select', onSelect)
+        .off('pointerDown', onPointerDown)
+        .off('slidesInView', onInView)
+        .off('settle', onSettle);
     };
   }, [api, onTab]);
 
@@ -47,7 +51,13 @@ export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: numbe
     <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
       <div className="home__track">
         {homeTabs.map(({ label, screen: Screen }, index) => (
-          <section key={label} className="pager-page" aria-label={label} aria-hidden={index !== tab || undefined} data-tab={index}>
+          <section
+            key={label}
+            className="pager-page"
+            aria-label={label}
+            aria-hidden={index !== tab || undefined}
+            data-tab={index}
+          >
             {(index === tab || passing.includes(index)) && <Screen dark={dark} />}
           </section>
         ))}

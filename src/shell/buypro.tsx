@@ -2,8 +2,8 @@ import { ButtonBase, Divider } from '@mui/material';
 import { Fragment } from 'react';
 import { PageFrame } from '../look/PageFrame';
 import { URLs } from '../look/URLs';
-import { settings } from '../platform/settings';
 import { debugLog } from '../platform/log';
+import { settings } from '../platform/settings';
 
 const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'];
 
@@ -13,12 +13,35 @@ export function buypro({ dark }: { dark: boolean }) {
   return (
     <PageFrame dark={dark} back banner>
       <div style={{ minHeight: 800, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ marginTop: 50, height: 200, borderRadius: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            marginTop: 50,
+            height: 200,
+            borderRadius: 10,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <div
             data-testid="pro-circle"
-            style={{ width: 140, height: 140, borderRadius: '50%', background: dark ? '#373737' : '#ffffff', boxShadow: '0 2px 10px rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+            style={{
+              width: 140,
+              height: 140,
+              borderRadius: '50%',
+              background: dark ? '#373737' : '#ffffff',
+              boxShadow: '0 2px 10px rgba(0,0,0,0.15)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
           >
-            <img src="assets/crown.png" alt="" style={{ maxWidth: '100%', maxHeight: '100%', height: 180, objectFit: 'contain' }} />
+            <img
+              src="assets/crown.png"
+              alt=""
+              style={{ maxWidth: '100%', maxHeight: '100%', height: 180, objectFit: 'contain' }}
+            />
           </div>
         </div>
         {rowDivider}

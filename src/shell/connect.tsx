@@ -1,7 +1,7 @@
 import { inkColor } from '../look/colors';
 import { Ionicon } from '../look/Ionicon';
 import { showNotice } from '../look/notice';
-import { checkConnectivity, type ConnectionStatus } from '../platform/connectivity';
+import { type ConnectionStatus, checkConnectivity } from '../platform/connectivity';
 import { debugLog } from '../platform/log';
 
 /**

@@ -1,6 +1,16 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import './navigator.css';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens of any props share the stack
@@ -100,7 +110,8 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: React.TouchEvent) => {
     const touch = event.touches[0];
-    swipe.current = touch && touch.clientX <= EDGE && pagesRef.current.length > 0 ? { x: touch.clientX, y: touch.clientY } : null;
+    swipe.current =
+      touch && touch.clientX <= EDGE && pagesRef.current.length > 0 ? { x: touch.clientX, y: touch.clientY } : null;
   };
   const onTouchEnd = (event: React.TouchEvent) => {
     const start = swipe.current;
@@ -119,13 +130,32 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
         <NavPage covered={pages.length > 0}>{root}</NavPage>
       </NavigatorContext.Provider>
       {pages.map((page, index) => (
-        <PageFrame key={page.id} page={page} depth={index + 1} covered={index + 1 < pages.length} push={push} close={closerFor(index + 1)} />
+        <PageFrame
+          key={page.id}
+          page={page}
+          depth={index + 1}
+          covered={index + 1 < pages.length}
+          push={push}
+          close={closerFor(index + 1)}
+        />
       ))}
     </div>
   );
 }
 
-function PageFrame({ page, depth, covered, push, close }: { page: Page; depth: number; covered: boolean; push: Navigator['push']; close: Navigator['close'] }) {
+function PageFrame({
+  page,
+  depth,
+  covered,
+  push,
+  close,
+}: {
+  page: Page;
+  depth: number;
+  covered: boolean;
+  push: Navigator['push'];
+  close: Navigator['close'];
+}) {
   const navigator = useMemo<Navigator>(() => ({ push, close }), [push, close]);
   const Screen = page.screen;
   return (

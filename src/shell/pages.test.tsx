@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import type { ReactElement } from 'react';
+
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdsSdk } from '../ads/sdk';
 import { webSdk } from '../ads/webSdk';
@@ -34,8 +35,15 @@ describe('about and pro pages', () => {
 
   it('pro page lists the four advantages in order, each with its tick', () => {
     const { container } = show(buypro({ dark: false }));
-    const rows = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'].map((text) => screen.getByText(text));
-    expect(rows.map((row) => row.textContent)).toEqual(['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center']);
+    const rows = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'].map((text) =>
+      screen.getByText(text),
+    );
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Life Time Access',
+      'Unlock All Content',
+      'Remove Ads',
+      'Help Center',
+    ]);
     expect(container.querySelectorAll('img[src="assets/true.png"]')).toHaveLength(4);
   });
 

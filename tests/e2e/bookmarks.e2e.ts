@@ -15,8 +15,18 @@ beforeAll(async () => {
 });
 afterAll(() => harness?.close());
 
-const newton: getpostsModel = { title: 'Newton&#8217;s First Law', content: '<p>Inertia.</p>', img: undefined, id: 9001 };
-const ohm: getpostsModel = { title: 'Ohm&#038;s Law &#8211; Basics', content: '<p>V = IR</p>', img: undefined, id: 9002 };
+const newton: getpostsModel = {
+  title: 'Newton&#8217;s First Law',
+  content: '<p>Inertia.</p>',
+  img: undefined,
+  id: 9001,
+};
+const ohm: getpostsModel = {
+  title: 'Ohm&#038;s Law &#8211; Basics',
+  content: '<p>V = IR</p>',
+  img: undefined,
+  id: 9002,
+};
 
 /** Stores the posts through the test page (its data worker takes the databases over), then starts the app again. */
 async function seed(page: Page, posts: getpostsModel[]): Promise<void> {
@@ -39,7 +49,8 @@ async function openTab(app: AppPage): Promise<Locator> {
   return app.page.locator('section[data-tab="6"]');
 }
 
-const cardTitles = (where: Locator) => where.getByRole('button').evaluateAll((cards) => cards.map((card) => card.textContent));
+const cardTitles = (where: Locator) =>
+  where.getByRole('button').evaluateAll((cards) => cards.map((card) => card.textContent));
 
 /** What the screen on the navigator's page at this depth was given (it may draw nothing of it yet). */
 function screenProps(page: Page, depth: number) {
@@ -47,7 +58,11 @@ function screenProps(page: Page, depth: number) {
     const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$')) as string;
     const fiber = (element as unknown as Record<string, { child: { memoizedProps: Record<string, unknown> } }>)[key];
     const props = fiber?.child.memoizedProps ?? {};
-    return { ...props, posts: (props.posts as getpostsModel[]).map((post) => post.id), hasLanguage: 'language' in props };
+    return {
+      ...props,
+      posts: (props.posts as getpostsModel[]).map((post) => post.id),
+      hasLanguage: 'language' in props,
+    };
   });
 }
 
@@ -58,7 +73,9 @@ describe('bookmarks screen', () => {
     await tab.getByText('No Bookmark found').waitFor();
     const picture = tab.locator('img[src="assets/bookmark.png"]');
     expect(await picture.count()).toBe(1);
-    expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0 && img.getBoundingClientRect().height)).toBe(180);
+    expect(
+      await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0 && img.getBoundingClientRect().height),
+    ).toBe(180);
     expect(await tab.getByText('Bookmark Lectures:').count()).toBe(0);
     expect(await tab.getByTestId('banner-ad').count()).toBe(1);
     expect(await app.page.getByTestId('banner-ad').count()).toBe(2);
@@ -69,7 +86,11 @@ describe('bookmarks screen', () => {
     await seed(app.page, [newton, ohm, newton]);
     const tab = await openTab(app);
     await tab.getByText('Bookmark Lectures:').waitFor();
-    expect(await tab.getByText("Want to invest your money and don't know where to start? Check on for our Bookmarks tutorials.").count()).toBe(1);
+    expect(
+      await tab
+        .getByText("Want to invest your money and don't know where to start? Check on for our Bookmarks tutorials.")
+        .count(),
+    ).toBe(1);
     // titles decoded on the cards; a post stored twice shows twice
     expect(await cardTitles(tab)).toEqual(['Newton’s First Law', 'Ohm&s Law – Basics', 'Newton’s First Law']);
 
@@ -102,7 +123,12 @@ describe('bookmarks screen', () => {
     const page = topPage(app.page, 1);
     await page.getByText('Bookmark Lectures:').waitFor();
     expect(await cardTitles(page)).toEqual(['Ohm&s Law – Basics']);
-    expect(await page.getByRole('button').first().evaluate((card) => getComputedStyle(card).backgroundColor)).toBe('rgb(55, 55, 55)');
+    expect(
+      await page
+        .getByRole('button')
+        .first()
+        .evaluate((card) => getComputedStyle(card).backgroundColor),
+    ).toBe('rgb(55, 55, 55)');
     expect(await page.getByTestId('banner-ad').count()).toBe(1);
     // no back button of its own: the system back closes it
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);

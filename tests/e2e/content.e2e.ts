@@ -25,7 +25,11 @@ async function openFixture(page: Page): Promise<void> {
 /** Waits until the page's data worker has the databases open. */
 const databasesOpen = (page: Page) => page.evaluate(() => window.contentFixture?.opened());
 
-function section(page: Page, server: 'primary' | 'second', parent: number): Promise<{ target: getCategorymodel[]; redraws: number }> {
+function section(
+  page: Page,
+  server: 'primary' | 'second',
+  parent: number,
+): Promise<{ target: getCategorymodel[]; redraws: number }> {
   return page.evaluate(
     ([server, parent]) => {
       const fixture = window.contentFixture as ContentFixture;

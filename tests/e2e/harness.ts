@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type ConsoleMessage, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+import { type PreviewServer, preview } from 'vite';
 import { startDemoServers } from '../../server/contentServer';
 
 // The e2e build (`vite build --mode e2e --outDir dist-e2e`, see .env.e2e) talks to these ports. E2E_PORT_BASE and
@@ -44,20 +44,42 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-export type AppPage = { context: BrowserContext; page: Page; log: string[]; waitForLog(text: string | RegExp, timeout?: number): Promise<string> };
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  log: string[];
+  waitForLog(text: string | RegExp, timeout?: number): Promise<string>;
+};
 
 /** Starts the app build, both demo content servers and Chromium. One per test file. */
 export async function startHarness(): Promise<Harness> {
   const outDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
-  if (!existsSync(path.join(outDir, 'index.html'))) throw new Error(`${outDir} missing: run \`vite build --mode e2e --outDir dist-e2e\``);
-  const servers = await startDemoServers({ primaryPort: PRIMARY_PORT, secondPort: SECOND_PORT, imageHost: `http://127.0.0.1:${PRIMARY_PORT}` });
+  if (!existsSync(path.join(outDir, 'index.html')))
+    throw new Error(`${outDir} missing: run \`vite build --mode e2e --outDir dist-e2e\``);
+  const servers = await startDemoServers({
+    primaryPort: PRIMARY_PORT,
+    secondPort: SECOND_PORT,
+    imageHost: `http://127.0.0.1:${PRIMARY_PORT}`,
+  });
   let app: PreviewServer | undefined;
   let browser: Browser | undefined;
   try {
-    app = await preview({ root, logLevel: 'silent', build: { outDir }, preview: { port: APP_PORT, host: '127.0.0.1', strictPort: true } });
+    app = await preview({
+      root,
+      logLevel: 'silent',
+      build: { outDir },
+      preview: { port: APP_PORT, host: '127.0.0.1', strictPort: true },
+    });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   } catch (error) {
     await app?.close();

@@ -33,7 +33,8 @@ async function openApp(): Promise<AppPage & { issued: Issued[] }> {
   const issued: Issued[] = [];
   app.page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === CATEGORIES) issued.push({ port: Number(url.port), parent: Number(url.searchParams.get('parent')) });
+    if (url.pathname === CATEGORIES)
+      issued.push({ port: Number(url.port), parent: Number(url.searchParams.get('parent')) });
   });
   await app.page.goto(APP_URL);
   await app.page.getByRole('tab', { name: 'Chemistry' }).waitFor({ timeout: 15_000 });
@@ -45,11 +46,51 @@ const SHOW = 'Interstitial Ad: show requested';
 const CATEGORIES = '/wp-json/wp/v2/categories';
 
 const hubs = [
-  { tab: 'Chemistry', screen: 'homepage', host: 'primary', parents: [360, 587, 359, 367, 600, 600, 609, 610, 613, 614], sections: 9, panel: 360, cell: 195 },
-  { tab: 'Biology', screen: 'stock_trading', host: 'second', parents: [224, 231, 238, 348, 600, 259, 252], sections: 6, panel: 360, cell: 199 },
-  { tab: 'Physics', screen: 'day_trading', host: 'primary', parents: [407, 391, 414, 399, 600, 331], sections: 5, panel: 360, cell: 199 },
-  { tab: 'Math', screen: 'tipsandtricks', host: 'primary', parents: [78, 99, 86, 104, 113, 47, 44, 504, 494, 499, 10], sections: 5, panel: 340, cell: 200 },
-  { tab: 'English Grammer', screen: 'english_grammar', host: 'primary', parents: [65, 62, 17, 55, 443, 428], sections: 6, panel: 360, cell: 181 },
+  {
+    tab: 'Chemistry',
+    screen: 'homepage',
+    host: 'primary',
+    parents: [360, 587, 359, 367, 600, 600, 609, 610, 613, 614],
+    sections: 9,
+    panel: 360,
+    cell: 195,
+  },
+  {
+    tab: 'Biology',
+    screen: 'stock_trading',
+    host: 'second',
+    parents: [224, 231, 238, 348, 600, 259, 252],
+    sections: 6,
+    panel: 360,
+    cell: 199,
+  },
+  {
+    tab: 'Physics',
+    screen: 'day_trading',
+    host: 'primary',
+    parents: [407, 391, 414, 399, 600, 331],
+    sections: 5,
+    panel: 360,
+    cell: 199,
+  },
+  {
+    tab: 'Math',
+    screen: 'tipsandtricks',
+    host: 'primary',
+    parents: [78, 99, 86, 104, 113, 47, 44, 504, 494, 499, 10],
+    sections: 5,
+    panel: 340,
+    cell: 200,
+  },
+  {
+    tab: 'English Grammer',
+    screen: 'english_grammar',
+    host: 'primary',
+    parents: [65, 62, 17, 55, 443, 428],
+    sections: 6,
+    panel: 360,
+    cell: 181,
+  },
 ] as const;
 type Hub = (typeof hubs)[number];
 
@@ -94,15 +135,24 @@ describe.each(hubs)('the $tab hub', (hub) => {
     // Neighbouring tab views may be made too; their parents are others, or live on the other host.
     const own = (parent: number) => (hub.parents as readonly number[]).includes(parent);
     const port = host(hub.host).port;
-    expect(app.issued.filter((request) => request.port === port && own(request.parent)).map((request) => request.parent)).toEqual(hub.parents);
-    const arrived = host(hub.host).requests.slice(before[hub.host]).filter((request) => request.url.startsWith(CATEGORIES));
-    expect(arrived.map((request) => request.url).filter((url) => own(Number(new URL(url, 'http://x').searchParams.get('parent')))).sort()).toEqual(
-      hub.parents.map((parent) => `${CATEGORIES}?parent=${parent}&order=asc&per_page=100`).sort(),
-    );
+    expect(
+      app.issued.filter((request) => request.port === port && own(request.parent)).map((request) => request.parent),
+    ).toEqual(hub.parents);
+    const arrived = host(hub.host)
+      .requests.slice(before[hub.host])
+      .filter((request) => request.url.startsWith(CATEGORIES));
+    expect(
+      arrived
+        .map((request) => request.url)
+        .filter((url) => own(Number(new URL(url, 'http://x').searchParams.get('parent'))))
+        .sort(),
+    ).toEqual(hub.parents.map((parent) => `${CATEGORIES}?parent=${parent}&order=asc&per_page=100`).sort());
 
     // Header panel and grid cells at the hub's sizes on a 390 wide phone.
     // (polled: the home page may still be sliding in)
-    await expect.poll(() => view.getByTestId('hub-header').boundingBox()).toMatchObject({ x: 0, width: 390, height: hub.panel });
+    await expect
+      .poll(() => view.getByTestId('hub-header').boundingBox())
+      .toMatchObject({ x: 0, width: 390, height: hub.panel });
     const cell = await view.locator('.hub-grid-cell').first().boundingBox();
     expect(cell?.width).toBeCloseTo((390 - 8) / 2, 0);
     expect(cell?.height).toBeCloseTo(hub.cell, 0);
@@ -111,7 +161,12 @@ describe.each(hubs)('the $tab hub', (hub) => {
 
 describe('sections fill independently', () => {
   it('a slow reply holds back only its own section', async () => {
-    harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '360' }, fault: { delayMs: 5000 } });
+    harness.servers.faults.add({
+      host: 'primary',
+      path: CATEGORIES,
+      match: { parent: '360' },
+      fault: { delayMs: 5000 },
+    });
     const app = await openApp();
     const view = hubIn(app.page, 'homepage');
     await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
@@ -137,13 +192,22 @@ it('a topic without posts shows "0 Lectures" on a list card and "0+ Lectures" on
     host: 'primary',
     path: CATEGORIES,
     match: { parent: '407' },
-    fault: { mutate: (data) => (data as { count: number }[]).map((topic, index) => (index === 0 ? { ...topic, count: 0 } : topic)) },
+    fault: {
+      mutate: (data) =>
+        (data as { count: number }[]).map((topic, index) => (index === 0 ? { ...topic, count: 0 } : topic)),
+    },
   });
   const app = await openApp();
   const view = await showTab(app, hubs[2]);
   await allFilled(view, 5);
-  expect(await card(sectionIn(view, 'Application , SI Units\n & More Physics'), 'Significant Figures').locator('.hub-count').textContent()).toBe('0+ Lectures');
-  expect(await sectionIn(view, 'Introduction \n of Physics:').locator('.hub-count').first().textContent()).toBe('0 Lectures');
+  expect(
+    await card(sectionIn(view, 'Application , SI Units\n & More Physics'), 'Significant Figures')
+      .locator('.hub-count')
+      .textContent(),
+  ).toBe('0+ Lectures');
+  expect(await sectionIn(view, 'Introduction \n of Physics:').locator('.hub-count').first().textContent()).toBe(
+    '0 Lectures',
+  );
 });
 
 /** The first opaque background around `inside`: tells which dark-mode flag a screen was opened with. */
@@ -184,20 +248,29 @@ type Tap = {
   asks?: number;
 };
 
-const linkButton = (title: string) => (view: Locator) => view.locator('.hub-link').filter({ hasText: title }).getByRole('button', { name: 'Tap to Go' });
+const linkButton = (title: string) => (view: Locator) =>
+  view.locator('.hub-link').filter({ hasText: title }).getByRole('button', { name: 'Tap to Go' });
 
 /**
  * A posts list for this topic id: asked of the primary host, the decoded name as heading, and the tapped card's own
  * picture, which is `pictureFile(position)`.
  */
-const postsList = (id: number, heading: string, pictureFile: (position: number) => string | undefined) => async (opened: Locator, { picture, position }: { picture: string | null; position: number }) => {
-  await opened.locator('.posts-heading h1').filter({ hasText: heading }).waitFor();
-  await expect.poll(() => host('primary').requests.some((request) => request.url.startsWith(`/wp-json/wp/v2/posts?categories=${id}&`)), { timeout: 15_000 }).toBe(true);
-  expect(host('second').requests.some((request) => request.url.startsWith('/wp-json/wp/v2/posts'))).toBe(false);
-  expect(picture).toBe(`${harness.servers.imageHost}/wp-content/uploads/2023/02/${pictureFile(position)}`);
-  expect(await opened.locator('.posts-picture img').getAttribute('src')).toBe(picture);
-  expect(await frameBackground(opened.locator('.posts-heading'))).toBe(DARK_BACKGROUND);
-};
+const postsList =
+  (id: number, heading: string, pictureFile: (position: number) => string | undefined) =>
+  async (opened: Locator, { picture, position }: { picture: string | null; position: number }) => {
+    await opened.locator('.posts-heading h1').filter({ hasText: heading }).waitFor();
+    await expect
+      .poll(
+        () =>
+          host('primary').requests.some((request) => request.url.startsWith(`/wp-json/wp/v2/posts?categories=${id}&`)),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    expect(host('second').requests.some((request) => request.url.startsWith('/wp-json/wp/v2/posts'))).toBe(false);
+    expect(picture).toBe(`${harness.servers.imageHost}/wp-content/uploads/2023/02/${pictureFile(position)}`);
+    expect(await opened.locator('.posts-picture img').getAttribute('src')).toBe(picture);
+    expect(await frameBackground(opened.locator('.posts-heading'))).toBe(DARK_BACKGROUND);
+  };
 
 const taps: Tap[] = [
   {
@@ -211,7 +284,11 @@ const taps: Tap[] = [
     what: 'a Biology topic opens its posts list, asked of the primary host',
     hub: hubs[1],
     target: (view) => card(sectionIn(view, 'Cell Of Biology:'), 'Mitochondria'),
-    check: postsList(topicId(231, 'Mitochondria', 'second'), 'Mitochondria', (position) => fetchstockimges[1]?.[position]),
+    check: postsList(
+      topicId(231, 'Mitochondria', 'second'),
+      'Mitochondria',
+      (position) => fetchstockimges[1]?.[position],
+    ),
     interstitial: true,
   },
   {
@@ -285,8 +362,13 @@ describe('a tap opens the right screen with the right values (the app in dark mo
     await allFilled(view, hub.sections);
     const tapped = target(view);
     // Read before the tap: the hub is hidden under the page it opens.
-    const picture = await tapped.locator('img:not(.hub-play)').getAttribute('src', { timeout: 1000 }).catch(() => null);
-    const position = await tapped.evaluate((el) => [...(el.closest('.hub-list, .hub-grid')?.querySelectorAll('[role="button"]') ?? [])].indexOf(el));
+    const picture = await tapped
+      .locator('img:not(.hub-play)')
+      .getAttribute('src', { timeout: 1000 })
+      .catch(() => null);
+    const position = await tapped.evaluate((el) =>
+      [...(el.closest('.hub-list, .hub-grid')?.querySelectorAll('[role="button"]') ?? [])].indexOf(el),
+    );
     const count = (line: string) => app.log.filter((entry) => entry === line).length;
     app.issued.length = 0;
 
@@ -312,7 +394,12 @@ it('switching dark mode while sections load sends nothing new, and the late repl
   await expect.poll(() => parentsAsked('primary', before.primary).length).toBe(10);
   await darkMode(app);
   expect(await frameBackground(view)).toBe(DARK_BACKGROUND);
-  expect(await view.getByRole('button').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(55, 55, 55)');
+  expect(
+    await view
+      .getByRole('button')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor),
+  ).toBe('rgb(55, 55, 55)');
   await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
   expect(await unfilled(view).getAttribute('data-section')).toBe('12 Class Book');
   await allFilled(view, 9);

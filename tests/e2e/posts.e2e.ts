@@ -15,19 +15,32 @@ afterAll(async () => {
 });
 
 const topic = (name: string): CatalogueCategory => {
-  const found = [...catalogue.categories.primary, ...catalogue.categories.second].find((category) => category.name === name);
+  const found = [...catalogue.categories.primary, ...catalogue.categories.second].find(
+    (category) => category.name === name,
+  );
   if (!found) throw new Error(`no topic ${name}`);
   return found;
 };
 const postsPath = '/wp-json/wp/v2/posts';
-const postsRequests = (id: number) => harness.servers.primary.requests.filter((request) => request.url.startsWith(`${postsPath}?categories=${id}&`));
+const postsRequests = (id: number) =>
+  harness.servers.primary.requests.filter((request) => request.url.startsWith(`${postsPath}?categories=${id}&`));
 
 type Opening = { screen?: 'cardposts' | 'htmls_page2'; name?: string; dark?: boolean };
 
-async function openPosts(of: CatalogueCategory, { screen = 'cardposts', name = of.name, dark = false }: Opening = {}): Promise<AppPage> {
+async function openPosts(
+  of: CatalogueCategory,
+  { screen = 'cardposts', name = of.name, dark = false }: Opening = {},
+): Promise<AppPage> {
   const app = await harness.newApp({ open: false });
   const picture = `${harness.servers.imageHost}/wp-content/uploads/2023/02/science-lab-8183342.webp`;
-  const query = new URLSearchParams({ screen, id: String(of.id), name, picture, dark: dark ? '1' : '0', language: 'html' });
+  const query = new URLSearchParams({
+    screen,
+    id: String(of.id),
+    name,
+    picture,
+    dark: dark ? '1' : '0',
+    language: 'html',
+  });
   await app.page.goto(`${APP_URL}tests/e2e/fixtures/posts.html?${query}`);
   await app.page.locator('.nav-page[data-depth="1"] .page-frame').waitFor();
   return app;
@@ -39,14 +52,30 @@ const loading = (page: Page) => postsPage(page).getByRole('progressbar', { name:
 
 describe('heading and titles', () => {
   test.each([
-    ['a named reference in the name, numeric ones in the titles', 'Oxidation &amp; Reduction', 'Oxidation & Reduction', ['Oxidation & Reduction (Redox)']],
+    [
+      'a named reference in the name, numeric ones in the titles',
+      'Oxidation &amp; Reduction',
+      'Oxidation & Reduction',
+      ['Oxidation & Reduction (Redox)'],
+    ],
     [
       'a right single quotation mark and a dash',
       'Analytical Chemistry',
       'Analytical Chemistry',
-      ['Analytical Chemistry: An Overview', 'Acid-Base Titration Step by Step', 'Paper Chromatography & Rf Values', 'Beer’s Law in the Lab', 'Gravimetric Analysis – Weighing to Measure'],
+      [
+        'Analytical Chemistry: An Overview',
+        'Acid-Base Titration Step by Step',
+        'Paper Chromatography & Rf Values',
+        'Beer’s Law in the Lab',
+        'Gravimetric Analysis – Weighing to Measure',
+      ],
     ],
-    ['a quotation mark in the name', 'Charles&#8217;s Law', 'Charles’s Law', ['Charles’s Law – Volume and Temperature']],
+    [
+      'a quotation mark in the name',
+      'Charles&#8217;s Law',
+      'Charles’s Law',
+      ['Charles’s Law – Volume and Temperature'],
+    ],
   ])('%s', async (_case, name, heading, titles) => {
     const { page } = await openPosts(topic(name));
     await cards(page).first().waitFor();
@@ -60,7 +89,13 @@ describe('heading and titles', () => {
       host: 'primary',
       path: postsPath,
       match: { categories: String(of.id) },
-      fault: { mutate: (data) => (data as { title: { rendered: string } }[]).map((post) => ({ ...post, title: { rendered: 'Gas &rarr; Liquid <b>&amp</b>' } })) },
+      fault: {
+        mutate: (data) =>
+          (data as { title: { rendered: string } }[]).map((post) => ({
+            ...post,
+            title: { rendered: 'Gas &rarr; Liquid <b>&amp</b>' },
+          })),
+      },
     });
     const { page } = await openPosts(of, { name: 'Henry &hearts; Gases' });
     await cards(page).first().waitFor();
@@ -74,12 +109,16 @@ describe('heading and titles', () => {
     const card = postsPage(page).getByRole('button', { name: 'Beer’s Law in the Lab' });
     await card.waitFor();
     const heading = postsPage(page).getByRole('heading', { level: 1 });
-    expect(await heading.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontFamily, getComputedStyle(el).fontWeight])).toEqual([
-      'rgb(44, 62, 80)',
-      'Nunito, sans-serif',
-      '800',
-    ]);
-    expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(dark ? 'rgb(55, 55, 55)' : 'rgb(255, 255, 255)');
+    expect(
+      await heading.evaluate((el) => [
+        getComputedStyle(el).color,
+        getComputedStyle(el).fontFamily,
+        getComputedStyle(el).fontWeight,
+      ]),
+    ).toEqual(['rgb(44, 62, 80)', 'Nunito, sans-serif', '800']);
+    expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      dark ? 'rgb(55, 55, 55)' : 'rgb(255, 255, 255)',
+    );
   });
 });
 
@@ -96,7 +135,9 @@ describe('no posts to show', () => {
     expect(await loading(page).isVisible()).toBe(true);
     expect(await cards(page).count()).toBe(0);
     expect(await postsPage(page).getByTestId('native-ad').count()).toBe(1);
-    expect(await postsPage(page).getByText('Banner Ads for this platform is currently not supported').isVisible()).toBe(true);
+    expect(await postsPage(page).getByText('Banner Ads for this platform is currently not supported').isVisible()).toBe(
+      true,
+    );
     expect(await postsPage(page).getByRole('heading', { level: 1 }).textContent()).toBe('Avogadro’s Law');
   });
 });
@@ -104,18 +145,29 @@ describe('no posts to show', () => {
 test.each([
   ['cardposts', 'Analytical Chemistry', 0],
   ['htmls_page2', 'Prokaryotic &amp; Eukaryotic Cells', 20],
-] as const)('%s: posts of %s come once from the primary host; %i between the posts and the native ad', async (screen, name, gap) => {
-  const of = topic(name);
-  const secondBefore = harness.servers.second.requests.length;
-  const before = postsRequests(of.id).length;
-  const { page } = await openPosts(of, { screen });
-  await cards(page).first().waitFor();
-  expect(postsRequests(of.id).slice(before).map((request) => request.url)).toEqual([`${postsPath}?categories=${of.id}&order=asc&per_page=100`]);
-  expect(harness.servers.second.requests.length).toBe(secondBefore);
-  const listEnd = await postsPage(page).locator('.posts-cards').evaluate((el) => el.getBoundingClientRect().bottom);
-  const adTop = await postsPage(page).getByTestId('native-ad').evaluate((el) => el.getBoundingClientRect().top);
-  expect(adTop - listEnd).toBeCloseTo(gap, 0);
-});
+] as const)(
+  '%s: posts of %s come once from the primary host; %i between the posts and the native ad',
+  async (screen, name, gap) => {
+    const of = topic(name);
+    const secondBefore = harness.servers.second.requests.length;
+    const before = postsRequests(of.id).length;
+    const { page } = await openPosts(of, { screen });
+    await cards(page).first().waitFor();
+    expect(
+      postsRequests(of.id)
+        .slice(before)
+        .map((request) => request.url),
+    ).toEqual([`${postsPath}?categories=${of.id}&order=asc&per_page=100`]);
+    expect(harness.servers.second.requests.length).toBe(secondBefore);
+    const listEnd = await postsPage(page)
+      .locator('.posts-cards')
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    const adTop = await postsPage(page)
+      .getByTestId('native-ad')
+      .evaluate((el) => el.getBoundingClientRect().top);
+    expect(adTop - listEnd).toBeCloseTo(gap, 0);
+  },
+);
 
 test('a tap on the third card opens the reader over the list; closing it leaves the list as it was', async () => {
   const of = topic('Analytical Chemistry');

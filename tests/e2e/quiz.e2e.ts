@@ -77,8 +77,12 @@ describe('quizzes', { timeout: 120_000 }, () => {
   it('the menu lists the five quizzes in order and each card opens its own bank', async () => {
     const { page, log } = await openMenu();
     const cards = page.locator('[role="button"][aria-label$=" Quiz"]');
-    expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')))).toEqual(menuRows.map((row) => row.title));
-    expect(await cards.evaluateAll((all) => all.map((card) => card.querySelector('img')?.getAttribute('src')))).toEqual(menuRows.map((row) => row.image));
+    expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')))).toEqual(
+      menuRows.map((row) => row.title),
+    );
+    expect(await cards.evaluateAll((all) => all.map((card) => card.querySelector('img')?.getAttribute('src')))).toEqual(
+      menuRows.map((row) => row.image),
+    );
     expect(await page.getByText('Tap to play').count()).toBe(5);
 
     for (const row of menuRows) {
@@ -147,7 +151,10 @@ describe('quizzes', { timeout: 120_000 }, () => {
 
     // Drags across the question, sideways wheel turns and arrow keys leave the page where it is.
     const offset = async () => {
-      const [region, view] = await Promise.all([shown(page).boundingBox(), page.locator('.quiz__viewport').boundingBox()]);
+      const [region, view] = await Promise.all([
+        shown(page).boundingBox(),
+        page.locator('.quiz__viewport').boundingBox(),
+      ]);
       return (region?.x ?? Number.NaN) - (view?.x ?? Number.NaN);
     };
     for (const y of [150, 250]) {
@@ -199,7 +206,10 @@ describe('quizzes', { timeout: 120_000 }, () => {
     const hits = async (x: number, y: number) => {
       const box = await header.boundingBox();
       if (!box) throw new Error('no header');
-      return header.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px as number, py as number)), [box.x + x, box.y + y]);
+      return header.evaluate(
+        (el, [px, py]) => el.contains(document.elementFromPoint(px as number, py as number)),
+        [box.x + x, box.y + y],
+      );
     };
     // Cut to 330 at the sides, full 360 in the middle, for the width the header has now.
     const check = async (width: number) => {

@@ -18,7 +18,13 @@ afterAll(async () => {
 const analytical = catalogue.categories.primary.find((category) => category.name === 'Analytical Chemistry');
 if (!analytical) throw new Error('no Analytical Chemistry topic in the library');
 /** Its posts in order: overview, titration (java code, anchors, table), chromatography, Beer's law, gravimetric. */
-const titles = ['Analytical Chemistry: An Overview', 'Acid-Base Titration Step by Step', 'Paper Chromatography & Rf Values', 'Beer’s Law in the Lab', 'Gravimetric Analysis – Weighing to Measure'];
+const titles = [
+  'Analytical Chemistry: An Overview',
+  'Acid-Base Titration Step by Step',
+  'Paper Chromatography & Rf Values',
+  'Beer’s Law in the Lab',
+  'Gravimetric Analysis – Weighing to Measure',
+];
 
 type Opening = { index: number; dark?: boolean; language?: string };
 
@@ -26,7 +32,10 @@ async function openReader(opening: Opening, app?: AppPage): Promise<AppPage> {
   const opened = app ?? (await harness.newApp({ open: false }));
   await opened.page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
   await opened.page.waitForFunction(() => window.readerFixture !== undefined);
-  const count = await opened.page.evaluate(([topic, opening]) => (window.readerFixture as ReaderFixture).openTopic(topic, opening), [analytical?.id as number, opening] as const);
+  const count = await opened.page.evaluate(
+    ([topic, opening]) => (window.readerFixture as ReaderFixture).openTopic(topic, opening),
+    [analytical?.id as number, opening] as const,
+  );
   expect(count).toBe(titles.length);
   await current(opened.page).getByTestId('article').waitFor();
   return opened;
@@ -37,9 +46,12 @@ const reader = (page: Page) => page.getByTestId('reader');
 const current = (page: Page): Locator => page.locator('.reader__page:not([inert])');
 const pageIndex = async (page: Page) => Number(await reader(page).getAttribute('data-page'));
 /** Ids of the stored bookmarks, in order. */
-const storedIds = (page: Page) => page.evaluate(async () => (await (window.readerFixture as ReaderFixture).getBookmark()).map((post) => post.id));
-const found = (page: Page, id: number) => page.evaluate((id) => (window.readerFixture as ReaderFixture).findImage(id), id);
-const preference = (page: Page, id: number) => page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), id);
+const storedIds = (page: Page) =>
+  page.evaluate(async () => (await (window.readerFixture as ReaderFixture).getBookmark()).map((post) => post.id));
+const found = (page: Page, id: number) =>
+  page.evaluate((id) => (window.readerFixture as ReaderFixture).findImage(id), id);
+const preference = (page: Page, id: number) =>
+  page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), id);
 
 /** A mouse drag across the pager, then the pager's settling. */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
@@ -89,7 +101,12 @@ describe('article', () => {
     const style = (locator: Locator) =>
       locator.evaluate((element) => {
         const s = getComputedStyle(element);
-        return { size: Number.parseFloat(s.fontSize), border: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`, family: s.fontFamily, color: s.color };
+        return {
+          size: Number.parseFloat(s.fontSize),
+          border: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`,
+          family: s.fontFamily,
+          color: s.color,
+        };
       });
     const paragraph = await style(article.locator('p').first());
     expect(paragraph).toMatchObject({ size: 18, color: 'rgb(44, 62, 80)' });
@@ -109,10 +126,13 @@ describe('article', () => {
     const { page } = await openReader({ index: 1, language: 'java' }, app);
     const block = current(page).getByTestId('code-block');
     const colour = (token: string) =>
-      block.locator(`.hljs-${token}`).first().evaluate((element) => {
-        const s = getComputedStyle(element);
-        return `${s.color} ${s.fontWeight}`;
-      });
+      block
+        .locator(`.hljs-${token}`)
+        .first()
+        .evaluate((element) => {
+          const s = getComputedStyle(element);
+          return `${s.color} ${s.fontWeight}`;
+        });
     await block.locator('.hljs-keyword').first().waitFor();
     expect(await colour('keyword')).toBe('rgb(139, 233, 253) 700');
     expect(await colour('title')).toBe('rgb(241, 250, 140) 700');
@@ -138,7 +158,9 @@ describe('article', () => {
     const block = current(page).getByTestId('code-block');
     expect(await block.locator('.code-block__code').innerText()).toContain('public class Titration');
     expect(await block.locator('[class*="hljs-"]').count()).toBe(0);
-    expect(await block.locator('.code-block__code').evaluate((element) => getComputedStyle(element).color)).toBe('rgb(248, 248, 242)');
+    expect(await block.locator('.code-block__code').evaluate((element) => getComputedStyle(element).color)).toBe(
+      'rgb(248, 248, 242)',
+    );
   });
 
   test('a "#name" link scrolls the page to its anchor; a link to another site does nothing', async () => {
@@ -148,7 +170,8 @@ describe('article', () => {
     context.on('page', (popup) => popups.push(popup));
     const address = page.url();
 
-    const top = (name: string) => scroller.getByRole('heading', { name }).evaluate((element) => Math.round(element.getBoundingClientRect().top));
+    const top = (name: string) =>
+      scroller.getByRole('heading', { name }).evaluate((element) => Math.round(element.getBoundingClientRect().top));
     // "Results" is near the end: the page scrolls down as far as it goes, with the heading in view
     await scroller.getByText('Jump to the results').click();
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(800);
@@ -235,5 +258,7 @@ test('journey: a topic of the Chemistry tab, its post in the reader, bookmarked,
   await fromBookmarks.getByTestId('article').waitFor();
   expect(await fromBookmarks.getByRole('heading', { level: 1 }).innerText()).toBe(titles[1]);
   expect(await fromBookmarks.getByTestId('code-block').locator('[class*="hljs-"]').count()).toBe(0);
-  await expect.poll(() => fromBookmarks.getByRole('button', { name: 'Bookmark' }).getAttribute('aria-pressed')).toBe('true');
+  await expect
+    .poll(() => fromBookmarks.getByRole('button', { name: 'Bookmark' }).getAttribute('aria-pressed'))
+    .toBe('true');
 });

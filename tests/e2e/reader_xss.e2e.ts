@@ -27,7 +27,8 @@ const current = (page: Page) => page.locator('.reader__page:not([inert])');
 const poke = (page: Page) =>
   current(page).evaluate((root) => {
     for (const element of root.querySelectorAll<HTMLElement>('.reader__title *, .article *')) {
-      for (const type of ['mouseover', 'mouseenter', 'pointerenter', 'focusin']) element.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+      for (const type of ['mouseover', 'mouseenter', 'pointerenter', 'focusin'])
+        element.dispatchEvent(new MouseEvent(type, { bubbles: true }));
       element.focus?.();
       element.click?.();
     }
@@ -37,12 +38,29 @@ const poke = (page: Page) =>
 const leftovers = (page: Page) =>
   page.getByTestId('reader').evaluate((root) => {
     const found: string[] = [];
-    for (const element of root.querySelectorAll('script, iframe, object, embed, style, form, meta, base, link, frame, frameset, x-card')) found.push(element.outerHTML.slice(0, 80));
+    for (const element of root.querySelectorAll(
+      'script, iframe, object, embed, style, form, meta, base, link, frame, frameset, x-card',
+    ))
+      found.push(element.outerHTML.slice(0, 80));
     for (const element of root.querySelectorAll('*')) {
       for (const attribute of Array.from(element.attributes)) {
         const name = attribute.name.toLowerCase();
-        const addressing = ['href', 'xlink:href', 'src', 'srcset', 'action', 'formaction', 'data', 'background', 'values', 'to'].includes(name);
-        if (name.startsWith('on') || (addressing && /^\s*(javascript|vbscript|data:text)/i.test(attribute.value.replace(/\s/g, '')))) {
+        const addressing = [
+          'href',
+          'xlink:href',
+          'src',
+          'srcset',
+          'action',
+          'formaction',
+          'data',
+          'background',
+          'values',
+          'to',
+        ].includes(name);
+        if (
+          name.startsWith('on') ||
+          (addressing && /^\s*(javascript|vbscript|data:text)/i.test(attribute.value.replace(/\s/g, '')))
+        ) {
           found.push(`${element.tagName} ${name}="${attribute.value.slice(0, 40)}"`);
         }
       }
@@ -59,7 +77,10 @@ async function controlsOnTop(page: Page): Promise<string[]> {
   ] as const) {
     const box = await control.boundingBox();
     if (box === null) continue;
-    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'), [box.x + box.width / 2, box.y + box.height / 2] as const);
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
     if (hit === name) onTop.push(name);
   }
   return onTop;
@@ -97,10 +118,16 @@ test(`${bodyVectors.length + tailVectors.length} body and ${titleVectors.length}
     await page.waitForTimeout(500);
     const shown = await article.evaluate((root) =>
       Array.from(root.querySelectorAll('p'))
-        .filter((p) => p.closest('svg, math, template, noscript, textarea, title, xmp') === null && p.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .filter(
+          (p) =>
+            p.closest('svg, math, template, noscript, textarea, title, xmp') === null &&
+            p.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        )
         .map((p) => p.textContent),
     );
-    const missing = Array.from({ length: bodyVectors.length + 1 }, (_, i) => marker(i)).filter((mark) => !shown.includes(mark));
+    const missing = Array.from({ length: bodyVectors.length + 1 }, (_, i) => marker(i)).filter(
+      (mark) => !shown.includes(mark),
+    );
     expect(missing).toEqual([]);
     expect(await current(page).getByRole('heading', { level: 1 }).innerText()).toMatch(title);
     await expect(controlsOnTop(page)).resolves.toEqual(['Back', 'Bookmark']);
@@ -120,5 +147,7 @@ test(`${bodyVectors.length + tailVectors.length} body and ${titleVectors.length}
   expect(await leftovers(page)).toEqual([]);
 
   expect(await page.evaluate(() => getComputedStyle(document.body).display)).toBe('block');
-  expect(await current(page).evaluate((element) => element.scrollWidth)).toBe(await current(page).evaluate((element) => element.clientWidth));
+  expect(await current(page).evaluate((element) => element.scrollWidth)).toBe(
+    await current(page).evaluate((element) => element.clientWidth),
+  );
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { feedbackLink } from '../../src/shell/feedback';
 import { settings } from '../../src/platform/settings';
+import { feedbackLink } from '../../src/shell/feedback';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 
 let harness: Harness;
@@ -75,7 +75,11 @@ describe('tab views', () => {
     await app.page.getByRole('tab', { name: 'Math' }).click();
     await app.page.getByRole('tab', { name: 'Math', selected: true }).waitFor();
     await app.page.waitForTimeout(1000);
-    const made = await app.page.locator('section[data-tab]').evaluateAll((views) => views.filter((view) => view.childElementCount > 0).map((view) => view.getAttribute('data-tab')));
+    const made = await app.page
+      .locator('section[data-tab]')
+      .evaluateAll((views) =>
+        views.filter((view) => view.childElementCount > 0).map((view) => view.getAttribute('data-tab')),
+      );
     expect(made).toEqual(['3']);
     // The Biology hub, passed on the way, never asked the second server for anything.
     expect(harness.servers.second.requests.length).toBe(before);
@@ -87,12 +91,26 @@ describe('drawer', () => {
     const app = await harness.newApp();
     await openDrawer(app);
     const text = await drawer(app).innerText();
-    const rows = text.split('\n').map((line) => line.trim()).filter(Boolean);
+    const rows = text
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
     expect(rows).toEqual([
-      'General :', 'Home', 'Bookmarks', 'Rate Us', 'Get Pro Version',
-      'More :', 'More Apps', 'Feedback', 'Share App',
-      'Settings :', 'Dark Mode',
-      'Follow Me On :', 'Like Us', 'About', 'Fern Whistle',
+      'General :',
+      'Home',
+      'Bookmarks',
+      'Rate Us',
+      'Get Pro Version',
+      'More :',
+      'More Apps',
+      'Feedback',
+      'Share App',
+      'Settings :',
+      'Dark Mode',
+      'Follow Me On :',
+      'Like Us',
+      'About',
+      'Fern Whistle',
     ]);
     expect(await drawer(app).locator('img[src="assets/background_pro.jpg"]').count()).toBe(1);
     expect(await drawer(app).locator('hr').count()).toBe(3);
@@ -115,7 +133,9 @@ describe('drawer', () => {
   });
 
   it('the feedback link carries its subject percent-encoded', () => {
-    expect(feedbackLink('a@b.example')).toBe('mailto:a@b.example?subject=Example%20Subject%20%26%20Symbols%20are%20allowed!');
+    expect(feedbackLink('a@b.example')).toBe(
+      'mailto:a@b.example?subject=Example%20Subject%20%26%20Symbols%20are%20allowed!',
+    );
   });
 
   it('"Share App" without a share sheet copies the store address and says so', async () => {
@@ -129,7 +149,11 @@ describe('drawer', () => {
 
   it('the dark-mode entry switches theme, label and key, and the choice survives a reload', async () => {
     const app = await harness.newApp();
-    const background = () => app.page.locator('.home').last().evaluate((el) => getComputedStyle(el).backgroundColor);
+    const background = () =>
+      app.page
+        .locator('.home')
+        .last()
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
     const key = () => app.page.evaluate(() => localStorage.getItem('CapacitorStorage.isDark'));
     expect(await background()).toBe('rgb(255, 255, 255)');
     await openDrawer(app);
@@ -156,7 +180,10 @@ describe('drawer', () => {
     await openDrawer(app);
     await drawer(app).getByText('Home', { exact: true }).click();
     await app.page.getByTestId('splash').waitFor();
-    await app.page.locator('.nav-page[data-depth="1"]').getByRole('tab', { name: 'Chemistry', selected: true }).waitFor({ timeout: 10_000 });
+    await app.page
+      .locator('.nav-page[data-depth="1"]')
+      .getByRole('tab', { name: 'Chemistry', selected: true })
+      .waitFor({ timeout: 10_000 });
     expect(await app.page.locator('.nav-page[data-depth="0"]').getAttribute('aria-hidden')).toBe('true');
 
     await app.page.goBack();

@@ -50,7 +50,12 @@ export const biology = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Cell Of Biology:', blurb: "Cell Of Biology and don't know where to start? Read this Tutorials", pictureHeight: 70 },
+      heading: {
+        shape: 'tile',
+        text: 'Cell Of Biology:',
+        blurb: "Cell Of Biology and don't know where to start? Read this Tutorials",
+        pictureHeight: 70,
+      },
       list: 'fundamental_analys_cat',
       cards: 'grid',
       picture: { imageList: cells },
@@ -63,7 +68,12 @@ export const biology = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Micro \nBiology:', blurb: 'Read our this Micro Biology tutorials.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: 'Micro \nBiology:',
+        blurb: 'Read our this Micro Biology tutorials.',
+        pictureHeight: 45,
+      },
       list: 'technical_analys_cat',
       cards: 'list',
       picture: { imageList: micro },
@@ -72,7 +82,12 @@ export const biology = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Biochemistry:', blurb: 'Complete Read our this Biochemistry Tutorials.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: 'Biochemistry:',
+        blurb: 'Complete Read our this Biochemistry Tutorials.',
+        pictureHeight: 45,
+      },
       list: 'potentialll_cat',
       cards: 'grid',
       picture: { imageList: biochemistry },
@@ -81,7 +96,12 @@ export const biology = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Anatomy (Biology):', blurb: 'Anatomy (Biology)! Read on for our this tutorials.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: 'Anatomy (Biology):',
+        blurb: 'Anatomy (Biology)! Read on for our this tutorials.',
+        pictureHeight: 45,
+      },
       list: 'stock_picking_stratigi_cat',
       cards: 'list',
       picture: { imageList: anatomy },
@@ -90,7 +110,12 @@ export const biology = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Botnany (Biology):', blurb: 'Botnany (Biology)! Read our this tutorials.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: 'Botnany (Biology):',
+        blurb: 'Botnany (Biology)! Read our this tutorials.',
+        pictureHeight: 45,
+      },
       list: 'trade_chart_cat',
       cards: 'list',
       picture: { imageList: botany },

@@ -19,7 +19,14 @@ describe.each([
     math,
     'primary',
     [78, 99, 86, 104, 113, 47, 44, 504, 494, 499, 10],
-    ['high_school_cat', 'undergraduate_freshman_cat', 'undergraduate_sophomore_cat', 'undergraduate_junior_cat', 'undergraduate_senior_cat', 'graduation_cat'],
+    [
+      'high_school_cat',
+      'undergraduate_freshman_cat',
+      'undergraduate_sophomore_cat',
+      'undergraduate_junior_cat',
+      'undergraduate_senior_cat',
+      'graduation_cat',
+    ],
   ],
   ['English Grammar', englishGrammar, 'primary', [65, 62, 17, 55, 443, 428], []],
 ] as const)('%s hub', (_name, hub: HubDescription, server, parents, unshown) => {

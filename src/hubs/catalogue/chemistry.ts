@@ -47,7 +47,14 @@ export const chemistry = defineHub({
       opens: java,
     }),
     gap(20),
-    link({ kind: 'grammar', title: 'Learn English \nGrammar', titleSize: 20, picture: 'assets/front.png', height: 180, interstitial: true }),
+    link({
+      kind: 'grammar',
+      title: 'Learn English \nGrammar',
+      titleSize: 20,
+      picture: 'assets/front.png',
+      height: 180,
+      interstitial: true,
+    }),
     gap(10),
     ad,
     divider,
@@ -66,7 +73,12 @@ export const chemistry = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Chemistry \nLaws:', blurb: "Learn about Chemistry Laws and don't know where to start? Read this one.", pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: 'Chemistry \nLaws:',
+        blurb: "Learn about Chemistry Laws and don't know where to start? Read this one.",
+        pictureHeight: 45,
+      },
       list: 'intro_markit_cat',
       cards: 'list',
       picture: { imageList: laws },
@@ -75,7 +87,12 @@ export const chemistry = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Chemistry Chapters:', blurb: 'Chemistry Chapters  Read this topic for Learning.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: 'Chemistry Chapters:',
+        blurb: 'Chemistry Chapters  Read this topic for Learning.',
+        pictureHeight: 45,
+      },
       list: 'potentialll_cat',
       cards: 'grid',
       picture: { imageList: chapters },
@@ -84,7 +101,12 @@ export const chemistry = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Chemical Reaction:', blurb: 'Read on for our Chemical Reaction tutorials.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: 'Chemical Reaction:',
+        blurb: 'Read on for our Chemical Reaction tutorials.',
+        pictureHeight: 45,
+      },
       list: 'financial_lit_cat',
       cards: 'list',
       picture: { imageList: reactions },
@@ -93,7 +115,12 @@ export const chemistry = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: '9th Class Chapters:1 :', blurb: 'Read on for our 9th Class Book: in this tutorials:', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: '9th Class Chapters:1 :',
+        blurb: 'Read on for our 9th Class Book: in this tutorials:',
+        pictureHeight: 45,
+      },
       list: 'financial_plan_cat',
       cards: 'list',
       picture: { imageList: branches },
@@ -119,7 +146,12 @@ export const chemistry = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: '11th Class Chapters:', blurb: 'Read on for our 11th Class Chapters : tutorials.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: '11th Class Chapters:',
+        blurb: 'Read on for our 11th Class Chapters : tutorials.',
+        pictureHeight: 45,
+      },
       list: 'bullbear_cat',
       cards: 'list',
       picture: { imageList: eleventh },
@@ -128,7 +160,12 @@ export const chemistry = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: '12 Class Book', blurb: 'Risk & Management Skills Read on for our top tutorials.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: '12 Class Book',
+        blurb: 'Risk & Management Skills Read on for our top tutorials.',
+        pictureHeight: 45,
+      },
       list: 'risk_managment_cat',
       cards: 'grid',
       picture: { imageList: chapters },

@@ -35,7 +35,10 @@ export const englishGrammar = defineHub({
   ],
   blocks: [
     section({
-      heading: heading('Basic Guide', "Want to learn Grammar! don't know where to start? Read on for our Basic Tutorial."),
+      heading: heading(
+        'Basic Guide',
+        "Want to learn Grammar! don't know where to start? Read on for our Basic Tutorial.",
+      ),
       list: 'basic_guide_cat',
       cards: 'list',
       gentleCards: true,
@@ -49,7 +52,10 @@ export const englishGrammar = defineHub({
     ad,
     divider,
     section({
-      heading: heading('Parts of Speech', "Want to learn Grammar! don't know where to start? Read on for our Parts of Speech."),
+      heading: heading(
+        'Parts of Speech',
+        "Want to learn Grammar! don't know where to start? Read on for our Parts of Speech.",
+      ),
       list: 'css_basicguide_cat',
       cards: 'grid',
       picture: 'description',
@@ -58,7 +64,10 @@ export const englishGrammar = defineHub({
     ad,
     divider,
     section({
-      heading: heading('Grammar Tenses', "Want to learn Grammar! don't know where to start? Read on for our Grammar Tenses."),
+      heading: heading(
+        'Grammar Tenses',
+        "Want to learn Grammar! don't know where to start? Read on for our Grammar Tenses.",
+      ),
       list: 'javascript_basic_cat',
       cards: 'list',
       picture: 'description',
@@ -67,7 +76,10 @@ export const englishGrammar = defineHub({
     ad,
     divider,
     section({
-      heading: heading('Grammar Intermediate', "Want to learn Grammar! don't know where to start? Read on for our Grammar Intermediate."),
+      heading: heading(
+        'Grammar Intermediate',
+        "Want to learn Grammar! don't know where to start? Read on for our Grammar Intermediate.",
+      ),
       list: 'javascript_intermadiate_cat',
       cards: 'grid',
       picture: 'description',
@@ -76,19 +88,32 @@ export const englishGrammar = defineHub({
     ad,
     divider,
     section({
-      heading: heading('Grammar Advance', "Want to learn Grammar! don't know where to start? Read on for our Grammar Advance."),
+      heading: heading(
+        'Grammar Advance',
+        "Want to learn Grammar! don't know where to start? Read on for our Grammar Advance.",
+      ),
       list: 'javascript_pro_2_cat',
       cards: 'list',
       picture: 'description',
       opens: pro,
     }),
     gap(20),
-    link({ kind: 'pro', title: 'Get Pro\nto Unlock\nEverthings', titleSize: 23, picture: 'assets/crown.png', height: 200, interstitial: true }),
+    link({
+      kind: 'pro',
+      title: 'Get Pro\nto Unlock\nEverthings',
+      titleSize: 23,
+      picture: 'assets/crown.png',
+      height: 200,
+      interstitial: true,
+    }),
     gap(10),
     ad,
     divider,
     section({
-      heading: heading('English Speaking Guide', "Want to learn Grammer! don't know where to start? Read on for our English Speaking Guide"),
+      heading: heading(
+        'English Speaking Guide',
+        "Want to learn Grammer! don't know where to start? Read on for our English Speaking Guide",
+      ),
       list: 'english_speaking_cat',
       cards: 'grid',
       picture: 'description',

@@ -34,7 +34,12 @@ export const physics = defineHub({
   ],
   blocks: [
     section({
-      heading: { shape: 'tile', text: 'Introduction \n of Physics:', blurb: 'Introduction of Physics ! Read on for our this tutorials.', pictureHeight: 70 },
+      heading: {
+        shape: 'tile',
+        text: 'Introduction \n of Physics:',
+        blurb: 'Introduction of Physics ! Read on for our this tutorials.',
+        pictureHeight: 70,
+      },
       list: 'introduction_day_trdng_cat',
       cards: 'list',
       gentleCards: true,
@@ -56,12 +61,25 @@ export const physics = defineHub({
     }),
     ad,
     gap(20),
-    link({ kind: 'pro', title: 'Get Pro \nVersion', titleSize: 27, picture: 'assets/crown.png', height: 180, badge: true, interstitial: true }),
+    link({
+      kind: 'pro',
+      title: 'Get Pro \nVersion',
+      titleSize: 27,
+      picture: 'assets/crown.png',
+      height: 180,
+      badge: true,
+      interstitial: true,
+    }),
     gap(10),
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: "Scientists's History :", blurb: "Learn Scientists's History check this  tutorials.", pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: "Scientists's History :",
+        blurb: "Learn Scientists's History check this  tutorials.",
+        pictureHeight: 45,
+      },
       list: 'trading_tools_cat',
       cards: 'list',
       picture: { imageList: scientists },
@@ -84,7 +102,12 @@ export const physics = defineHub({
     ad,
     divider,
     section({
-      heading: { shape: 'tile', text: 'Physics Chapters:', blurb: 'Read Physics Chapters tutorials To improve Knowledge.', pictureHeight: 45 },
+      heading: {
+        shape: 'tile',
+        text: 'Physics Chapters:',
+        blurb: 'Read Physics Chapters tutorials To improve Knowledge.',
+        pictureHeight: 45,
+      },
       list: 'trading_strategy_cat',
       cards: 'list',
       picture: { imageList: chapters },

@@ -81,5 +81,8 @@ export type HubDescription<Op extends string = string> = {
 
 /** Ties every section's list to an operation of the hub's own fetch table, checked by the compiler. */
 export const defineHub = <const Op extends string>(
-  hub: Omit<HubDescription, 'fetches' | 'blocks'> & { readonly fetches: readonly FetchOperation<Op>[]; readonly blocks: readonly Block<NoInfer<Op>>[] },
+  hub: Omit<HubDescription, 'fetches' | 'blocks'> & {
+    readonly fetches: readonly FetchOperation<Op>[];
+    readonly blocks: readonly Block<NoInfer<Op>>[];
+  },
 ): HubDescription => hub;
