@@ -7,7 +7,7 @@
 //   npm run bench:reader                        builds the e2e app for its ports into a temporary folder
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:reader   uses a build made for those ports
 
-import type { getpostsModel } from '../src/content/model';
+import type { getpostsModel } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
 import { prepareBuild } from './setup';
 

@@ -10,14 +10,14 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/raleway/500.css';
 import '@fontsource/lobster/400.css';
-import './global.css';
+import './ui/global.css';
 import { createRoot } from 'react-dom/client';
-import { adsSdk, setAdsSdk } from './ads/sdk';
-import { webSdk } from './ads/webSdk';
-import { loadDatabase } from './bookmarks/database';
-import { dataService } from './data/connection';
+import { adsSdk, setAdsSdk } from './ads/adsSdk';
+import { webSdk } from './ads/webAdsSdk';
+import { loadDatabase } from './data/client/bookmarkStore';
+import { dataService } from './data/client/workerConnection';
 import { debugLog } from './platform/log';
-import { AppRoot } from './shell/AppRoot';
+import { AppRoot } from './app/AppHost';
 
 /** Start-up: the user interface first, then the database and the ads SDK, waiting for neither. */
 export function main(): void {

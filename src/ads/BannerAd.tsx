@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { settings } from '../platform/settings';
-import { bannerLogListener } from './listeners';
-import { adsSdk } from './sdk';
+import { bannerLogListener } from './adEventLog';
+import { adsSdk } from './adsSdk';
 
 /**
  * The 320 × 50 banner row at the foot of a screen (placed half-way between the centre and the right edge).

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { appcolor } from '../look/colors';
+import { appcolor } from '../ui/tokens/colors';
 import { settings } from '../platform/settings';
-import { nativeLogListener } from './listeners';
-import { adsSdk, type NativeAdStyle } from './sdk';
+import { nativeLogListener } from './adEventLog';
+import { adsSdk, type NativeAdStyle } from './adsSdk';
 
 const hubStyle: NativeAdStyle = {
   width: '100%',

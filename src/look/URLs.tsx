@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { Endpoints } from '../content/endpoints';
-import { AppLoading } from './AppLoading';
-import { appcolor, card_gradient_color_one, card_gradient_color_two } from './colors';
+import { Endpoints } from '../content/contentServers';
+import { AppLoading } from '../ui/LoadingIndicator';
+import { appcolor, card_gradient_color_one, card_gradient_color_two } from '../ui/tokens/colors';
 import { my_launchURL } from './my_launchURL';
-import { PremiumButton } from './PremiumButton';
-import { app_font_style, card_posts_heading, heading_font_style } from './textStyles';
+import { PremiumButton } from '../ui/GetProButtonFace';
+import { app_font_style, card_posts_heading, heading_font_style } from '../ui/tokens/textStyles';
 
 const built = new Map<string, unknown>();
 /** Shared members are made on first read and then kept, so every reader gets the same value. */

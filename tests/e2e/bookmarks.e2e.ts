@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { getpostsModel } from '../../src/content/model';
+import type { getpostsModel } from '../../src/content/records';
 import type { BookmarksFixture } from './fixtures/bookmarks';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { getCategorymodel } from '../../src/content/model';
+import type { getCategorymodel } from '../../src/content/records';
 import type { ContentFixture } from './fixtures/content';
 import { APP_URL, type Harness, startHarness } from './harness';
 

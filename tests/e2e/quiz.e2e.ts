@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { QuestionModel } from '../../src/quiz/question_model';
-import { questionphysics, questions, questionsa, questionsc, questionsp } from '../../src/quiz/questions_example';
+import { QuestionModel } from '../../src/screens/quiz/question';
+import { questionphysics, questions, questionsa, questionsc, questionsp } from '../../src/screens/quiz/questionBanks';
 import { type AppPage, type Harness, startHarness } from './harness';
 
 const GREEN = 'rgb(76, 175, 80)';

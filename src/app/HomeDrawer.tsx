@@ -1,0 +1,124 @@
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import FacebookRoundedIcon from '@mui/icons-material/FacebookRounded';
+import GetAppIcon from '@mui/icons-material/GetApp';
+import HomeIcon from '@mui/icons-material/Home';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
+import NightsStayIcon from '@mui/icons-material/NightsStay';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import { Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
+import { appcolor } from '../ui/tokens/colors';
+import { Ionicon } from '../ui/Ionicon';
+import { app_font_style } from '../ui/tokens/textStyles';
+
+export type DrawerActions = {
+  home(): void;
+  bookmarks(): void;
+  rateUs(): void;
+  getPro(): void;
+  moreApps(): void;
+  feedback(): void;
+  shareApp(): void;
+  toggleDark(): void;
+  likeUs(): void;
+  about(): void;
+};
+
+const heading = (size: number): CSSProperties => ({
+  fontFamily: 'Nunito, sans-serif',
+  fontWeight: 700,
+  fontSize: size,
+  margin: '12px 16px 4px',
+});
+const entryLabel: CSSProperties = { fontFamily: 'Nunito, sans-serif', fontWeight: 600, fontSize: 18 };
+
+function Entry({
+  icon,
+  label,
+  arrow = false,
+  onClick,
+  labelStyle = entryLabel,
+  style,
+}: {
+  icon: ReactNode;
+  label: string;
+  arrow?: boolean;
+  onClick: () => void;
+  labelStyle?: CSSProperties;
+  style?: CSSProperties;
+}) {
+  return (
+    <ListItemButton onClick={onClick} style={style}>
+      <ListItemIcon sx={{ minWidth: 44 }}>{icon}</ListItemIcon>
+      <ListItemText primary={label} slotProps={{ primary: { style: labelStyle } }} />
+      {arrow && <ArrowForwardIosIcon fontSize="small" sx={{ opacity: 0.6 }} />}
+    </ListItemButton>
+  );
+}
+
+/** The home page's drawer: general actions, links, the dark-mode toggle and the footer. */
+export function HomeDrawer({
+  open,
+  onClose,
+  dark,
+  actions,
+}: {
+  open: boolean;
+  onClose: () => void;
+  dark: boolean;
+  actions: DrawerActions;
+}) {
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      // Kept inside the home page, so a page pushed from the drawer covers it and it is still open on return.
+      ModalProps={{ disablePortal: true, keepMounted: true, disableEnforceFocus: true, disableScrollLock: true }}
+      slotProps={{ paper: { style: { width: 304, maxWidth: '85%' } } }}
+    >
+      <List disablePadding sx={{ overflowY: 'auto', overscrollBehaviorY: 'contain', height: '100%' }} aria-label="Menu">
+        <img
+          src="assets/background_pro.jpg"
+          alt=""
+          style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }}
+        />
+        <div style={heading(20)}>General :</div>
+        <Entry icon={<HomeIcon sx={{ color: '#03a9f4' }} />} label="Home" arrow onClick={actions.home} />
+        <Entry
+          icon={<Ionicon name="bookmarks-outline" color="#e91e63" />}
+          label="Bookmarks"
+          arrow
+          onClick={actions.bookmarks}
+        />
+        <Entry icon={<StarBorderIcon sx={{ color: '#ffc107' }} />} label="Rate Us" arrow onClick={actions.rateUs} />
+        <Entry icon={<GetAppIcon sx={{ color: '#f44336' }} />} label="Get Pro Version" arrow onClick={actions.getPro} />
+        <div style={heading(22)}>More :</div>
+        <Entry icon={<MoreHorizIcon sx={{ color: '#ff9800' }} />} label="More Apps" onClick={actions.moreApps} />
+        <Entry icon={<MailOutlineIcon sx={{ color: '#00b0ff' }} />} label="Feedback" onClick={actions.feedback} />
+        <Entry icon={<ShareOutlinedIcon sx={{ color: '#8bc34a' }} />} label="Share App" onClick={actions.shareApp} />
+        <div style={heading(20)}>Settings :</div>
+        <Divider sx={{ mx: '20px' }} />
+        <Entry
+          icon={<NightsStayIcon sx={{ color: '#00bcd4' }} />}
+          label={dark ? 'Light Mode' : 'Dark Mode'}
+          onClick={actions.toggleDark}
+          style={{ marginBottom: 20 }}
+        />
+        <div style={heading(20)}>Follow Me On :</div>
+        <Entry icon={<FacebookRoundedIcon sx={{ color: '#2196f3' }} />} label="Like Us" onClick={actions.likeUs} />
+        <Entry
+          icon={<Ionicon name="person-sharp" />}
+          label="About"
+          arrow
+          onClick={actions.about}
+          labelStyle={app_font_style}
+        />
+        <Divider sx={{ mx: '20px' }} />
+        <div style={{ ...app_font_style, textAlign: 'center', margin: '12px 0 8px' }}>Fern Whistle</div>
+        <Divider sx={{ mx: '100px', borderBottomWidth: 2, borderColor: appcolor, mb: 2 }} />
+      </List>
+    </Drawer>
+  );
+}

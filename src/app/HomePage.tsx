@@ -1,0 +1,134 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import { AppBar, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { toast } from 'sonner';
+import { BannerAd } from '../ads/BannerAd';
+import { card_gradient_color_one, card_gradient_color_two } from '../ui/tokens/colors';
+import { pointGradient } from '../ui/tokens/gradient';
+import { poppins } from '../ui/tokens/textStyles';
+import { themeFor } from '../ui/tokens/theme';
+import { useSize } from '../ui/useSize';
+import { startLaunch } from '../platform/links';
+import { debugLog } from '../platform/log';
+import { getPreferences, type PreferencesHandle } from '../platform/preferences';
+import { settings } from '../platform/settings';
+import { shareText } from '../platform/share';
+import { about } from '../screens/info/AboutPage';
+import { connect } from './showConnectedNotice';
+import { feedbackLink } from './feedbackLink';
+import { type DrawerActions, HomeDrawer } from './HomeDrawer';
+import { MyApp } from './RootApp';
+import { useNavigator } from '../navigation/NavigatorHost';
+import { TabViews } from './TabViews';
+import { bookmarksScreen, homeTabs } from './homeTabs';
+import './home.css';
+
+const DARK_KEY = 'isDark';
+
+/** The home page: gradient app bar with the seven tabs, the tab views, the drawer and the banner. */
+export function MyHomePage({ tab, onTab }: { title: string; tab: number; onTab: (tab: number) => void }) {
+  const navigator = useNavigator();
+  const [dark, setDark] = useState(false);
+  const darkRef = useRef(dark);
+  darkRef.current = dark;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const preferences = useRef<PreferencesHandle | null>(null);
+
+  useEffect(() => {
+    // The last choice survives a restart: start in the mode the stored key says.
+    getPreferences()
+      .then((handle) => handle.containsKey(DARK_KEY))
+      .then((present) => present && setDark(true))
+      .catch(() => {});
+    void connect(() => darkRef.current);
+  }, []);
+
+  const toggleDark = useCallback(async () => {
+    try {
+      preferences.current ??= await getPreferences();
+      const handle = preferences.current;
+      if (await handle.containsKey(DARK_KEY)) {
+        debugLog('Light M<pde');
+        void handle.remove(DARK_KEY).catch(() => {});
+        setDark(false);
+      } else {
+        await handle.setInt(DARK_KEY, 1);
+        debugLog('Dark M<pde');
+        setDark(true);
+      }
+    } catch {
+      // A failed preferences step stops the toggle; flag and label stay as they were.
+    }
+  }, []);
+
+  const actions: DrawerActions = {
+    home: () => void navigator.push(MyApp, {}),
+    bookmarks: () => void navigator.push(bookmarksScreen, { dark }),
+    rateUs: () => startLaunch(settings.storeUrl),
+    getPro: () => startLaunch(settings.proStoreUrl),
+    moreApps: () => startLaunch(settings.moreAppsUrl),
+    feedback: () => startLaunch(feedbackLink(settings.feedbackEmail)),
+    shareApp: () => {
+      shareText(settings.storeUrl)
+        .then((outcome) => outcome === 'copied' && toast('Store address copied to the clipboard', { duration: 2000 }))
+        .catch((error: unknown) => debugLog(error));
+    },
+    toggleDark: () => void toggleDark(),
+    likeUs: () => startLaunch(settings.likeUsUrl),
+    about: () => void navigator.push(about, { dark }),
+  };
+
+  const theme = themeFor(dark);
+  const barRef = useRef<HTMLDivElement>(null);
+  const bar = useSize(barRef);
+  const barGradient = pointGradient(
+    bar.width,
+    bar.height,
+    [0, 0.5],
+    [1, 0],
+    card_gradient_color_one,
+    card_gradient_color_two,
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <div className="home" style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}>
+        <AppBar ref={barRef} position="absolute" elevation={4} sx={{ background: barGradient, color: '#ffffff' }}>
+          <Toolbar>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Open navigation menu"
+              onClick={() => setDrawerOpen(true)}
+            >
+              <MenuIcon />
+            </IconButton>
+            <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
+          </Toolbar>
+          <Tabs
+            value={tab}
+            onChange={(_, next: number) => onTab(next)}
+            variant="scrollable"
+            scrollButtons={false}
+            textColor="inherit"
+            slotProps={{ indicator: { style: { backgroundColor: '#fffeff' } } }}
+          >
+            {homeTabs.map(({ label }) => (
+              <Tab
+                key={label}
+                label={label}
+                sx={{ ...poppins(14, 600), textTransform: 'none', color: '#ffffff', opacity: 1 }}
+              />
+            ))}
+          </Tabs>
+        </AppBar>
+        <div className="home__views">
+          <TabViews tab={tab} onTab={onTab} dark={dark} />
+        </div>
+        <BannerAd />
+        <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} dark={dark} actions={actions} />
+      </div>
+    </ThemeProvider>
+  );
+}

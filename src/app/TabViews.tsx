@@ -1,0 +1,67 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import { homeTabs } from './homeTabs';
+import '../ui/ui.css';
+
+/**
+ * The seven tab views in a row that also changes tab by a sideways swipe. Only the view on screen exists (and,
+ * during a swipe, the neighbour coming in); a view that leaves is discarded and made anew when shown again.
+ */
+export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: number) => void; dark: boolean }) {
+  const [viewport, api] = useEmblaCarousel({ startIndex: tab, loop: false, skipSnaps: false, duration: 20 });
+  // Besides the selected view, the views a swipe is bringing in.
+  const [passing, setPassing] = useState<readonly number[]>([]);
+  const swiping = useRef(false);
+
+  useEffect(() => {
+    if (!api) return;
+    // Views come into being beside the selected one only while a finger (or mouse) swipes; a jump from the tab row
+    // passes nothing on its way.
+    const onSelect = () => onTab(api.selectedScrollSnap());
+    const onPointerDown = () => {
+      swiping.current = true;
+    };
+    const onInView = () => {
+      if (swiping.current) setPassing(api.slidesInView());
+    };
+    const onSettle = () => {
+      swiping.current = false;
+      setPassing([]);
+    };
+    api.on('select', onSelect).on('pointerDown', onPointerDown).on('slidesInView', onInView).on('settle', onSettle);
+    return () => {
+      api
+        .off('select', onSelect)
+        .off('pointerDown', onPointerDown)
+        .off('slidesInView', onInView)
+        .off('settle', onSettle);
+    };
+  }, [api, onTab]);
+
+  useEffect(() => {
+    // A tap on the tab row jumps straight there, so the views in between are never made.
+    if (api && api.selectedScrollSnap() !== tab) {
+      swiping.current = false;
+      api.scrollTo(tab, true);
+      setPassing([]);
+    }
+  }, [api, tab]);
+
+  return (
+    <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
+      <div className="home__track">
+        {homeTabs.map(({ label, screen: Screen }, index) => (
+          <section
+            key={label}
+            className="pager-page"
+            aria-label={label}
+            aria-hidden={index !== tab || undefined}
+            data-tab={index}
+          >
+            {(index === tab || passing.includes(index)) && <Screen dark={dark} />}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { getpostsModel } from '../../content/records';
+import { bookmarkDatabaseName, bookmarkStore } from './bookmarkDatabase';
+import { type Databases, openMemoryDatabases } from './sqlite';
+
+const post = (id: number, title = `Post ${id}`): getpostsModel => ({
+  title,
+  content: `<p>Body of ${id}</p>`,
+  img: undefined,
+  id,
+});
+const QUOTED = post(42, 'Newton&#8217;s laws &#8211; an overview');
+
+let files: Databases;
+/** Every statement run through a handle opened on `files`. */
+let statements: string[];
+
+/** The same databases, recording what is run on them. */
+function recorded(inner: Databases): Databases {
+  return {
+    open(name) {
+      const db = inner.open(name);
+      const exec = db.exec.bind(db) as (arg: unknown) => Database;
+      db.exec = ((arg: string | { sql: string }) => {
+        statements.push(typeof arg === 'string' ? arg : arg.sql);
+        return exec(arg);
+      }) as Database['exec'];
+      return db;
+    },
+    remove: (name) => inner.remove(name),
+  };
+}
+
+/** What was run that makes or marks the schema. */
+const schemaWrites = () => statements.filter((sql) => /^\s*(CREATE|DROP|ALTER|PRAGMA user_version\s*=)/i.test(sql));
+
+async function openStore() {
+  const store = bookmarkStore(Promise.resolve(recorded(files)));
+  await store.loadDatabase();
+  return store;
+}
+
+/** A look at the file through a connection of its own. */
+const file = () => files.open(bookmarkDatabaseName);
+
+beforeEach(async () => {
+  files = await openMemoryDatabases();
+  statements = [];
+});
+
+describe('a new file', () => {
+  test('has no bookmarks', async () => {
+    const store = await openStore();
+    expect(await store.getBookmark()).toEqual([]);
+    expect(await store.findImage(42)).toBe(false);
+  });
+
+  test('holds exactly the five tables, made in order, at version 1', async () => {
+    await (await openStore()).getBookmark();
+    expect(file().selectValues("SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
+      'CREATE TABLE categories(id INTEGER PRIMARY KEY, categoryID INTEGER, categoryTitle TEXT, categoryImg TEXT )',
+      'CREATE TABLE proCategories(id INTEGER PRIMARY KEY, categoryID INTEGER, categoryTitle TEXT, categoryImg TEXT )',
+      'CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )',
+      'CREATE TABLE tutorialsList(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )',
+      'CREATE TABLE programsList(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT )',
+    ]);
+    expect(file().selectValue('PRAGMA user_version')).toBe(1);
+    expect(schemaWrites()).toHaveLength(6);
+  });
+});
+
+describe('adding and removing', () => {
+  test('a stored post is found and read back as it was given, its title undecoded and no picture', async () => {
+    const store = await openStore();
+    await store.insertBookmark(QUOTED);
+    expect(await store.findImage(42)).toBe(true);
+    expect(await store.findImage(43)).toBe(false);
+    expect(await store.getBookmark()).toEqual([
+      { id: 42, title: 'Newton&#8217;s laws &#8211; an overview', content: '<p>Body of 42</p>', img: undefined },
+    ]);
+    expect(file().selectObjects('SELECT categoryName, catID FROM bookmarks')).toEqual([
+      { categoryName: null, catID: null },
+    ]);
+  });
+
+  test('text that looks like SQL is stored as text', async () => {
+    const store = await openStore();
+    const hostile = post(5, "x'); DROP TABLE bookmarks; --");
+    await store.insertBookmark(hostile);
+    expect(await store.getBookmark()).toEqual([hostile]);
+  });
+
+  test('every add is a row, in the order added; one delete removes all rows of that post only', async () => {
+    const store = await openStore();
+    for (const each of [post(42), post(7), post(42), post(9)]) await store.insertBookmark(each);
+    expect((await store.getBookmark()).map(({ id }) => id)).toEqual([42, 7, 42, 9]);
+
+    await store.deleteCar(42);
+    expect((await store.getBookmark()).map(({ id }) => id)).toEqual([7, 9]);
+    expect(await store.findImage(42)).toBe(false);
+
+    // added again after a delete, it goes last
+    await store.insertBookmark(post(42));
+    expect((await store.getBookmark()).map(({ id }) => id)).toEqual([7, 9, 42]);
+  });
+
+  test('deleting a post that is not stored changes nothing', async () => {
+    const store = await openStore();
+    await store.insertBookmark(post(7));
+    await expect(store.deleteCar(1234)).resolves.toBeUndefined();
+    expect(await store.getBookmark()).toEqual([post(7)]);
+  });
+});
+
+describe('the next start', () => {
+  test('finds the rows again and makes nothing anew', async () => {
+    const first = await openStore();
+    await first.insertBookmark(QUOTED);
+    await first.insertBookmark(post(7));
+    statements = [];
+
+    const again = await openStore();
+    expect(await again.getBookmark()).toEqual([QUOTED, post(7)]);
+    expect(schemaWrites()).toEqual([]);
+    expect(file().selectValue('PRAGMA user_version')).toBe(1);
+  });
+
+  test('a file whose making failed half-way is still new, and is made whole on the next open', async () => {
+    // A table of the file already there makes the fourth statement fail after the first three have run.
+    file().exec('CREATE TABLE tutorialsList(x)');
+    const broken = await openStore();
+    await expect(broken.getBookmark()).rejects.toThrow(/tutorialsList/);
+    expect(file().selectValues("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual(['tutorialsList']);
+    expect(file().selectValue('PRAGMA user_version')).toBe(0);
+
+    file().exec('DROP TABLE tutorialsList');
+    const store = await openStore();
+    await store.insertBookmark(post(7));
+    expect(await store.getBookmark()).toEqual([post(7)]);
+  });
+});
+
+describe('without a database', () => {
+  const operations = {
+    getBookmark: (store: ReturnType<typeof bookmarkStore>) => store.getBookmark(),
+    insertBookmark: (store: ReturnType<typeof bookmarkStore>) => store.insertBookmark(post(1)),
+    deleteCar: (store: ReturnType<typeof bookmarkStore>) => store.deleteCar(1),
+    findImage: (store: ReturnType<typeof bookmarkStore>) => store.findImage(1),
+  };
+
+  test.each(Object.entries(operations))('%s fails when the databases could not be opened', async (_, operation) => {
+    const store = bookmarkStore(Promise.reject(new Error('no storage')));
+    await expect(store.loadDatabase()).resolves.toBeUndefined();
+    await expect(operation(store)).rejects.toThrow('no storage');
+  });
+
+  test.each(Object.entries(operations))(
+    '%s fails before the database is loaded, and touches nothing',
+    async (_, operation) => {
+      const store = bookmarkStore(Promise.resolve(recorded(files)));
+      await expect(operation(store)).rejects.toThrow('has not been opened');
+      expect(statements).toEqual([]);
+    },
+  );
+});

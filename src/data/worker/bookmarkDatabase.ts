@@ -1,0 +1,96 @@
+import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
+import { getpostsModel } from '../../content/records';
+import type { Databases } from './sqlite';
+
+/** The bookmark database is named after this, followed by "_database.db". */
+export const db_name = 'Tallowmere';
+export const bookmarkDatabaseName = `${db_name}_database.db`;
+
+const SCHEMA_VERSION = 1;
+
+/**
+ * The file's tables, made once when it is new, in this order. Only `bookmarks` is used; the others have always been
+ * part of the file and stay empty.
+ */
+export const CREATE_TABLES = [
+  'CREATE TABLE categories(id INTEGER PRIMARY KEY, categoryID INTEGER, categoryTitle TEXT, categoryImg TEXT )',
+  'CREATE TABLE proCategories(id INTEGER PRIMARY KEY, categoryID INTEGER, categoryTitle TEXT, categoryImg TEXT )',
+  'CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )',
+  'CREATE TABLE tutorialsList(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )',
+  'CREATE TABLE programsList(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT )',
+] as const;
+
+/**
+ * The bookmark store: the posts the user keeps, one row per add (adding a stored post again adds another row; a
+ * delete removes all rows of the post). Every operation waits for the file to be open and fails when it could not be
+ * opened, or when `loadDatabase` has not been called yet.
+ */
+export function bookmarkStore(databases: Promise<Databases>) {
+  let handle: Promise<Database> | undefined;
+
+  const database = (): Promise<Database> =>
+    handle ?? Promise.reject(new Error('the bookmark database has not been opened'));
+
+  return {
+    /** Starts opening the file; settles at once, without waiting for the open. Later calls keep the first open. */
+    async loadDatabase(): Promise<void> {
+      if (handle) return;
+      handle = databases.then(openBookmarkDatabase);
+      // A failed open is answered by every operation; it is not a failure of this call.
+      handle.catch(() => {});
+    },
+
+    /** Every stored post, in the order they were added. */
+    async getBookmark(): Promise<getpostsModel[]> {
+      const rows = (await database()).selectObjects('SELECT blogID, title, content, img FROM bookmarks');
+      return rows.map((row) => ({
+        title: text(row.title),
+        content: text(row.content),
+        img: text(row.img),
+        id: integer(row.blogID),
+      }));
+    },
+
+    async insertBookmark(post: getpostsModel): Promise<void> {
+      const row = getpostsModel.toMap(post);
+      (await database()).exec({
+        sql: 'INSERT OR REPLACE INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, ?)',
+        bind: [row.blogID, row.title, row.content, row.img],
+      });
+    },
+
+    /** Removes every row of the post; nothing happens when it is not stored. */
+    async deleteCar(id: number): Promise<void> {
+      (await database()).exec({ sql: 'DELETE FROM bookmarks WHERE blogID = ?', bind: [id] });
+    },
+
+    /** Whether the post is stored at least once. */
+    async findImage(id: number): Promise<boolean> {
+      return (await database()).selectValue('SELECT 1 FROM bookmarks WHERE blogID = ? LIMIT 1', [id]) !== undefined;
+    },
+  };
+}
+
+export type BookmarkStore = ReturnType<typeof bookmarkStore>;
+
+/**
+ * Opens the file, making its tables when it is new. The tables and the version are written in one transaction, so a
+ * crash half-way leaves a file that is still new (version 0, no tables) and is made again on the next open.
+ */
+function openBookmarkDatabase(files: Databases): Database {
+  const db = files.open(bookmarkDatabaseName);
+  try {
+    db.transaction('IMMEDIATE', () => {
+      if (db.selectValue('PRAGMA user_version') !== 0) return;
+      for (const statement of CREATE_TABLES) db.exec(statement);
+      db.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    });
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+const text = (value: SqlValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
+const integer = (value: SqlValue | undefined): number | undefined => (typeof value === 'number' ? value : undefined);

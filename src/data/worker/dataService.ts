@@ -1,0 +1,40 @@
+import { Endpoints } from '../../content/contentServers';
+import { bookmarkStore } from './bookmarkDatabase';
+import { ResponseCache } from './responseCache';
+import { contentRequests } from './contentRequests';
+import type { Fetch } from './http';
+import type { Databases } from './sqlite';
+
+export type DataDeps = {
+  /** The pending open of the databases; the service starts using them once it settles. */
+  readonly databases: Promise<Databases>;
+  readonly fetch: Fetch;
+  readonly now: () => number;
+  readonly receiveTimeoutMs?: number;
+};
+
+/** The response cache's database: the endpoints record's cache name followed by " Database". */
+export const cacheDatabaseName = `${new Endpoints().cache_name} Database`;
+
+/** Everything the data worker offers the UI thread. Arguments and results are plain data. */
+export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10_000 }: DataDeps) {
+  const cache = new ResponseCache(databases, cacheDatabaseName, now);
+  const requests = contentRequests({ fetch, cache, receiveTimeoutMs });
+  const bookmarks = bookmarkStore(databases);
+  return {
+    /** Settles once the databases are open; fails when the device has none to give. */
+    async open(): Promise<void> {
+      await databases;
+      await cache.ready();
+    },
+    categories: requests.categories,
+    posts: requests.posts,
+    loadDatabase: bookmarks.loadDatabase,
+    getBookmark: bookmarks.getBookmark,
+    insertBookmark: bookmarks.insertBookmark,
+    deleteCar: bookmarks.deleteCar,
+    findImage: bookmarks.findImage,
+  };
+}
+
+export type DataService = ReturnType<typeof createDataService>;

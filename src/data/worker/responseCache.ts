@@ -1,0 +1,219 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { debugLog } from '../../platform/log';
+import { type DecodedReply, decode } from './http';
+import type { Databases } from './sqlite';
+
+/** How long a stored reply may answer for a failed request. */
+export const MAX_AGE_MS = 50 * 24 * 60 * 60 * 1000;
+/** Entries kept in memory in front of the database; the least recently used goes first. */
+export const MEMORY_ENTRIES = 100;
+
+type Entry = {
+  readonly text: string;
+  readonly status: number | null;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Milliseconds since the epoch after which the entry is no longer used. */
+  readonly expires: number;
+};
+
+/** Requests share an entry exactly when method, host, path and query are equal. */
+export function cacheKey(method: string, url: string): string {
+  const { host, pathname, search } = new URL(url);
+  return `${method.toUpperCase()} ${host}${pathname}${search}`;
+}
+
+/**
+ * The response cache: always network first; a 2xx reply is stored for 50 days before its caller sees it; a failed
+ * request is answered by an unexpired stored reply as if it had come from the network.
+ */
+export class ResponseCache {
+  private readonly memory = new Map<string, Entry>();
+  /** undefined while the database is opening; null when there is none (only the memory layer works then). */
+  private disk: DiskLayer | null | undefined;
+  private readonly opened: Promise<void>;
+
+  constructor(
+    databases: Promise<Databases>,
+    private readonly name: string,
+    private readonly now: () => number,
+  ) {
+    this.opened = databases.then(
+      (files) => {
+        this.disk = DiskLayer.openOrRecreate(files, name, now());
+      },
+      (error: unknown) => {
+        debugLog(`Response cache works in memory only: ${String(error)}`);
+        this.disk = null;
+      },
+    );
+  }
+
+  /** Settles when the disk layer is open (or known to be missing). */
+  ready(): Promise<void> {
+    return this.opened;
+  }
+
+  /**
+   * Sends the request; on success stores its reply (unless `keep` refuses it), on failure answers with a stored one
+   * when there is one.
+   */
+  async through(
+    key: string,
+    send: () => Promise<DecodedReply>,
+    keep: (reply: DecodedReply) => boolean = () => true,
+  ): Promise<DecodedReply> {
+    let reply: DecodedReply;
+    try {
+      reply = await send();
+    } catch (failure) {
+      const stored = await this.lookup(key);
+      if (stored === undefined) throw failure;
+      return decode({ status: stored.status ?? 200, headers: stored.headers, text: stored.text });
+    }
+    if (keep(reply))
+      this.store(key, {
+        text: reply.text,
+        status: reply.status,
+        headers: reply.headers,
+        expires: this.now() + MAX_AGE_MS,
+      });
+    return reply;
+  }
+
+  private store(key: string, entry: Entry): void {
+    this.remember(key, entry);
+    this.write((disk) => disk.put(key, entry));
+  }
+
+  private async lookup(key: string): Promise<Entry | undefined> {
+    let entry = this.memory.get(key);
+    if (entry === undefined) {
+      await this.opened;
+      entry = this.onDisk((disk) => disk.get(key), undefined);
+    }
+    if (entry === undefined) return undefined;
+    if (entry.expires <= this.now()) {
+      this.memory.delete(key);
+      this.write((disk) => disk.delete(key));
+      return undefined;
+    }
+    this.remember(key, entry);
+    return entry;
+  }
+
+  /**
+   * Writes now, or as soon as the database is ours when another tab still holds it: the caller is not held back,
+   * and writes keep their order.
+   */
+  private write(operation: (disk: DiskLayer) => void): void {
+    if (this.disk === undefined) void this.opened.then(() => this.onDisk(operation, undefined));
+    else this.onDisk(operation, undefined);
+  }
+
+  /** Puts the entry at the recent end of the memory layer, dropping the least recently used beyond the bound. */
+  private remember(key: string, entry: Entry): void {
+    this.memory.delete(key);
+    this.memory.set(key, entry);
+    for (const oldest of this.memory.keys()) {
+      if (this.memory.size <= MEMORY_ENTRIES) break;
+      this.memory.delete(oldest);
+    }
+  }
+
+  /** A database that fails under us is started afresh: the cache loses its entries, requests go on working. */
+  private onDisk<T>(operation: (disk: DiskLayer) => T, fallback: T): T {
+    const disk = this.disk;
+    if (!disk) return fallback;
+    try {
+      return operation(disk);
+    } catch (error) {
+      debugLog(`Response cache database failed, starting it afresh: ${String(error)}`);
+      this.disk = disk.recreate(this.name, this.now());
+      return fallback;
+    }
+  }
+}
+
+const SCHEMA = `CREATE TABLE IF NOT EXISTS responses (
+  key TEXT PRIMARY KEY NOT NULL,
+  data TEXT NOT NULL,
+  status INTEGER,
+  headers TEXT NOT NULL,
+  expires INTEGER NOT NULL
+)`;
+
+/** The cache's table in its own database. */
+class DiskLayer {
+  private constructor(
+    private readonly files: Databases,
+    private readonly db: Database,
+  ) {}
+
+  /** Opens the database, deleting every expired entry; a damaged one is recreated empty. */
+  static openOrRecreate(files: Databases, name: string, now: number): DiskLayer | null {
+    try {
+      return DiskLayer.open(files, name, now);
+    } catch (error) {
+      debugLog(`Response cache database damaged, starting it afresh: ${String(error)}`);
+      return DiskLayer.fresh(files, name, now);
+    }
+  }
+
+  private static open(files: Databases, name: string, now: number): DiskLayer {
+    const db = files.open(name);
+    try {
+      const check = db.selectValue('PRAGMA quick_check');
+      if (check !== 'ok') throw new Error(`integrity check: ${String(check)}`);
+      // A cache may lose its last write on power loss (it is then rebuilt), never on a closed tab: the journal stays
+      // on disk. Skipping the syncs and keeping the journal file makes a write ~1.5 ms instead of ~8.
+      db.exec('PRAGMA journal_mode = PERSIST; PRAGMA synchronous = OFF');
+      db.exec(SCHEMA);
+      db.exec({ sql: 'DELETE FROM responses WHERE expires <= ?', bind: [now] });
+      return new DiskLayer(files, db);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
+
+  private static fresh(files: Databases, name: string, now: number): DiskLayer | null {
+    try {
+      files.remove(name);
+      return DiskLayer.open(files, name, now);
+    } catch (error) {
+      debugLog(`Response cache works in memory only: ${String(error)}`);
+      return null;
+    }
+  }
+
+  recreate(name: string, now: number): DiskLayer | null {
+    try {
+      this.db.close();
+    } catch {
+      // the handle is unusable anyway
+    }
+    return DiskLayer.fresh(this.files, name, now);
+  }
+
+  get(key: string): Entry | undefined {
+    const row = this.db.selectObject('SELECT data, status, headers, expires FROM responses WHERE key = ?', [key]);
+    if (row === undefined) return undefined;
+    return {
+      text: String(row.data),
+      status: typeof row.status === 'number' ? row.status : null,
+      headers: JSON.parse(String(row.headers)) as Record<string, string>,
+      expires: Number(row.expires),
+    };
+  }
+
+  put(key: string, entry: Entry): void {
+    this.db.exec({
+      sql: 'INSERT OR REPLACE INTO responses (key, data, status, headers, expires) VALUES (?, ?, ?, ?, ?)',
+      bind: [key, entry.text, entry.status, JSON.stringify(entry.headers), entry.expires],
+    });
+  }
+
+  delete(key: string): void {
+    this.db.exec({ sql: 'DELETE FROM responses WHERE key = ?', bind: [key] });
+  }
+}

@@ -1,0 +1,74 @@
+import { Divider } from '@mui/material';
+import type { getpostsModel } from '../../content/records';
+import { FitText } from '../../ui/FitText';
+import { SoftCard } from '../../ui/SoftCard';
+import { heading_font_style, poppins } from '../../ui/tokens/textStyles';
+import { cardcontent } from '../reader/ArticleReader';
+import { decodeEntities } from '../../text/decodeEntities';
+import { useNavigator } from '../../navigation/NavigatorHost';
+import './bookmarks.css';
+
+const varelaRound = { fontFamily: '"Varela Round", sans-serif' } as const;
+
+type Props = {
+  posts: readonly getpostsModel[];
+  dark: boolean;
+  /** Told when a reader opened from a card is closed. */
+  onReaderClosed: () => void;
+};
+
+/** The heading and one card per bookmarked post; a card opens the reader on its post, paging through `posts`. */
+export function postsGridViewBuilder({ posts, dark, onReaderClosed }: Props) {
+  const navigator = useNavigator();
+  const open = (index: number) => {
+    const post = posts[index];
+    if (!post) return;
+    // No language: code in bookmarked posts is shown uncoloured.
+    void navigator
+      .push(cardcontent, { content: post.content, id: post.id, title: post.title, index, posts, dark })
+      .then(onReaderClosed);
+  };
+  return (
+    <>
+      <div className="bookmarks-heading">
+        <img src="assets/bookmark.png" alt="" height={40} />
+        <div className="bookmarks-heading__titles">
+          <h2 style={{ ...heading_font_style, margin: 0 }}>Bookmark Lectures:</h2>
+          <div style={{ ...varelaRound, fontSize: 14 }}>
+            Want to invest your money and don't know where to start? Check on for our Bookmarks tutorials.
+          </div>
+        </div>
+      </div>
+      <Divider sx={{ mx: '20px' }} />
+      <div className="bookmarks-list">
+        {posts.map((post, index) => {
+          // Stored titles keep the server's character references; the card shows the characters.
+          const title = decodeEntities(post.title ?? '');
+          return (
+            // Posts stored twice appear twice, so the position is part of the key.
+            <div key={`${index}-${post.id}`} className="bookmarks-cell">
+              <SoftCard
+                dark={dark}
+                depth={6}
+                radius={12}
+                label={title}
+                onClick={() => open(index)}
+                className="bookmarks-card"
+              >
+                <img src="assets/bookmark.png" alt="" height={50} style={{ margin: 10 }} />
+                <FitText
+                  className="bookmarks-card__title"
+                  text={title}
+                  style={poppins(16, 700)}
+                  maxLines={3}
+                  minFontSize={12}
+                />
+                <img src="assets/true.png" alt="" height={30} className="bookmarks-card__tick" />
+              </SoftCard>
+            </div>
+          );
+        })}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,187 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeSdk } from '../../ads/fakeAdsSdk';
+import { setAdsSdk } from '../../ads/adsSdk';
+import type { getCategorymodel } from '../../content/records';
+import { NavigatorHost } from '../../navigation/NavigatorHost';
+import { chemistry } from './catalogue/chemistry';
+import { englishGrammar } from './catalogue/englishGrammar';
+import { physics } from './catalogue/physics';
+import type { HubDescription } from './catalogue/types';
+import { type HubDestinations, HubScreen } from './HubScreen';
+import { fetchimgs } from './catalogue/pictures';
+
+// The requests never answer by themselves: the test answers the one it picks. The screens a hub opens show the
+// values they were opened with.
+const requests = vi.hoisted(() => ({
+  calls: [] as { base: string; parent: number; target: getCategorymodel[]; redraw: () => void }[],
+}));
+vi.mock('../../data/client/contentClient', () => ({
+  fetch_categories: vi.fn(async (base: string, parent: number, target: getCategorymodel[], redraw: () => void) => {
+    requests.calls.push({ base, parent, target, redraw });
+  }),
+}));
+
+const shows =
+  (name: string) =>
+  (props: object): React.ReactNode => <p data-testid="opened">{JSON.stringify({ name, props })}</p>;
+const destinations: HubDestinations = {
+  cardposts: shows('cardposts'),
+  htmls_page2: shows('htmls_page2'),
+  buypro: shows('buypro'),
+  MainMenu: shows('MainMenu'),
+  english_grammar: shows('english_grammar'),
+};
+const opened = () => JSON.parse(screen.getByTestId('opened').textContent ?? '') as { name: string; props: object };
+
+const topics: getCategorymodel[] = [
+  { name: 'Fundamentals Of Chemistry', description: '', id: 1051, count: 2 },
+  { name: 'Periodic Table &amp; Periodicity Of Properties', description: '', id: 1052, count: 0 },
+  { name: 'Charles&#8217;s Law', description: 'not an address', id: 1053, count: 1 },
+];
+
+function answer(parent: number, records: getCategorymodel[]) {
+  const call = requests.calls.find((request) => request.parent === parent);
+  if (!call) throw new Error(`no request for ${parent}`);
+  act(() => {
+    call.target.push(...records);
+    call.redraw();
+  });
+}
+
+const sectionTitled = (heading: string) => {
+  const found = [...document.querySelectorAll('section[data-section]')].find(
+    (section) => section.getAttribute('data-section') === heading,
+  );
+  if (!(found instanceof HTMLElement)) throw new Error(`no section ${heading}`);
+  return found;
+};
+
+let ads: ReturnType<typeof createFakeSdk>;
+beforeEach(() => {
+  ads = createFakeSdk();
+  setAdsSdk(ads.sdk);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  requests.calls = [];
+  history.replaceState(null, '');
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const show = (hub: HubDescription, dark: boolean) => {
+  const tree = (flag: boolean) => (
+    <StrictMode>
+      <NavigatorHost root={<HubScreen hub={hub} dark={flag} destinations={destinations} />} />
+    </StrictMode>
+  );
+  const view = render(tree(dark));
+  return { redrawWith: (flag: boolean) => view.rerender(tree(flag)) };
+};
+
+const closeTopPage = () =>
+  act(async () => {
+    history.back();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+describe('the Chemistry hub', () => {
+  it('asks once for every list, in fetch order, before it is first shown; strict-mode remounts and dark mode ask nothing more', () => {
+    const { redrawWith } = show(chemistry, false);
+    expect(requests.calls.map((call) => call.parent)).toEqual([360, 587, 359, 367, 600, 600, 609, 610, 613, 614]);
+    redrawWith(true);
+    redrawWith(false);
+    expect(requests.calls).toHaveLength(10);
+  });
+
+  it('fills a section on its own reply, decoding names for the card only; the others keep loading', () => {
+    show(chemistry, false);
+    const loadingSections = () => document.querySelectorAll('.hub-loading').length;
+    expect(loadingSections()).toBe(9);
+    answer(609, topics);
+    const ninth = sectionTitled('9th Class Chapters:1 :');
+    expect(ninth.querySelector('.hub-loading')).toBeNull();
+    expect(
+      within(ninth)
+        .getAllByRole('button')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['Fundamentals Of Chemistry', 'Periodic Table & Periodicity Of Properties', 'Charles’s Law']);
+    expect(ninth.textContent).toContain('0 Lectures');
+    expect(loadingSections()).toBe(8);
+  });
+
+  it('opens the tapped topic’s posts behind an interstitial, with the name as received and the card’s picture', async () => {
+    show(chemistry, true);
+    answer(609, topics);
+    fireEvent.click(
+      within(sectionTitled('9th Class Chapters:1 :')).getByRole('button', {
+        name: 'Periodic Table & Periodicity Of Properties',
+      }),
+    );
+    expect(opened()).toEqual({
+      name: 'cardposts',
+      props: {
+        topicId: 1052,
+        topicName: 'Periodic Table &amp; Periodicity Of Properties',
+        picture: fetchimgs[1]?.[1],
+        dark: true,
+        language: 'javascript',
+      },
+    });
+    expect(ads.calls).toEqual(['loadInterstitial']);
+    await closeTopPage();
+    expect(ads.calls).toEqual(['loadInterstitial', 'showInterstitial']);
+  });
+
+  it('opens the Pro page with its own dark flag from a Pro section', () => {
+    show(chemistry, true);
+    answer(613, topics);
+    fireEvent.click(within(sectionTitled('11th Class Chapters:')).getByRole('button', { name: 'Charles’s Law' }));
+    expect(opened()).toEqual({ name: 'buypro', props: { dark: true } });
+    expect(ads.calls).toEqual(['loadInterstitial']);
+  });
+});
+
+describe('link cards: only "Tap to Go" reacts, and the opened screen gets dark mode off', () => {
+  it.each([
+    [chemistry, 'Learn English \nGrammar', 'english_grammar', ['loadInterstitial']],
+    [chemistry, "Let's go to \nQuiz Section", 'MainMenu', []],
+    [physics, 'Get Pro \nVersion', 'buypro', ['loadInterstitial']],
+    [englishGrammar, "Let's go to \nQuiz Section", 'MainMenu', ['loadInterstitial']],
+    [englishGrammar, 'Get Pro\nto Unlock\nEverthings', 'buypro', ['loadInterstitial']],
+  ])('%#: "%s" opens %s', (hub, title, name, adCalls) => {
+    show(hub, true);
+    const heading = screen.getAllByRole('heading').find((element) => element.textContent === title);
+    const card = heading?.closest('.hub-link');
+    if (!(heading && card instanceof HTMLElement)) throw new Error(`no card ${title}`);
+    fireEvent.click(heading);
+    fireEvent.click(card);
+    expect(screen.queryByTestId('opened')).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'Tap to Go' }));
+    expect(opened()).toEqual({ name, props: { dark: false } });
+    expect(ads.calls).toEqual(adCalls);
+  });
+});
+
+it('a description that is no web address is never requested as a picture', () => {
+  show(englishGrammar, false);
+  answer(65, [
+    { name: 'Capital Letters', description: 'javascript:alert(1)', id: 1, count: 1 },
+    { name: 'Punctuation', description: 'http://127.0.0.1:8081/p.png', id: 2, count: 1 },
+  ]);
+  const cards = within(sectionTitled('Basic Guide')).getAllByRole('button');
+  expect(cards.map((card) => card.querySelector('img:not(.hub-play)')?.getAttribute('src') ?? null)).toEqual([
+    null,
+    'http://127.0.0.1:8081/p.png',
+  ]);
+  expect(within(cards[0] as HTMLElement).getByRole('progressbar')).toBeTruthy();
+});

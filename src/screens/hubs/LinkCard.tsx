@@ -1,0 +1,31 @@
+import { appcolor } from '../../ui/tokens/colors';
+import { SoftCard } from '../../ui/SoftCard';
+import { poppins } from '../../ui/tokens/textStyles';
+import type { LinkCard as LinkCardData } from './catalogue/types';
+
+// A convex face: lit from the top left, darker towards the bottom right.
+const convexFace = `linear-gradient(135deg, color-mix(in srgb, ${appcolor}, #ffffff 14%), color-mix(in srgb, ${appcolor}, #000000 14%))`;
+
+/** A large card that leads elsewhere; only its "Tap to Go" button reacts. */
+export function LinkCard({ card, dark, onGo }: { card: LinkCardData; dark: boolean; onGo: () => void }) {
+  const picture = <img className="hub-link__picture" src={card.picture} alt="" />;
+  return (
+    <SoftCard
+      dark={dark}
+      depth={8}
+      radius={12}
+      className="hub-link"
+      style={{ height: card.height, background: convexFace }}
+    >
+      <div>
+        <h2 className="hub-link__title" style={poppins(card.titleSize, 800, '#ffffff')}>
+          {card.title}
+        </h2>
+        <button type="button" className="hub-link__go" onClick={onGo}>
+          Tap to Go
+        </button>
+      </div>
+      {card.badge ? <div className="hub-link__badge">{picture}</div> : picture}
+    </SoftCard>
+  );
+}

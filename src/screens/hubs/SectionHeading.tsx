@@ -1,0 +1,31 @@
+import { heading_font_style } from '../../ui/tokens/textStyles';
+import type { SectionHeading as Heading } from './catalogue/types';
+
+const badgeText = { fontFamily: 'Nunito, sans-serif', fontSize: 27, fontWeight: 800 } as const;
+
+/** A section's heading: a tile (picture, heading and blurb) or a round badge beside a larger heading. */
+export function SectionHeading({ heading, tilePicture }: { heading: Heading; tilePicture: string }) {
+  if (heading.shape === 'badge') {
+    return (
+      <div className="hub-heading">
+        <div className="hub-heading__badge">
+          <img src="assets/science.png" alt="" width={36} />
+        </div>
+        <h2 className="hub-heading__text" style={badgeText}>
+          {heading.text}
+        </h2>
+      </div>
+    );
+  }
+  return (
+    <div className="hub-heading">
+      <img src={tilePicture} alt="" height={heading.pictureHeight} style={{ flex: 'none' }} />
+      <div className="hub-heading__texts">
+        <h2 className="hub-heading__text" style={heading_font_style}>
+          {heading.text}
+        </h2>
+        <p className="hub-heading__blurb">{heading.blurb}</p>
+      </div>
+    </div>
+  );
+}

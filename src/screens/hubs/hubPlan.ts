@@ -1,0 +1,61 @@
+import { Endpoints } from '../../content/contentServers';
+import type { getCategorymodel } from '../../content/records';
+import type { PostsListProps } from '../posts/TopicPostsScreen';
+import type { HubDescription, PictureSource, Section } from './catalogue/types';
+
+// What a hub does with its data, apart from drawing it: which requests it sends, which picture a card shows and
+// what a tapped topic opens.
+
+export type PlannedFetch = { readonly operation: string; readonly base: string; readonly parent: number };
+
+/** The hub's requests in fetch order: server and parent id read from the endpoints record. */
+export function fetchPlan(hub: HubDescription, endpoints: Endpoints = new Endpoints()): PlannedFetch[] {
+  const base = endpoints[hub.server];
+  return hub.fetches.map(({ operation, parent }) => ({ operation, base, parent: endpoints[parent] }));
+}
+
+/** The hub's sections in display order. */
+export const sectionsOf = (hub: HubDescription): Section[] =>
+  hub.blocks.flatMap((block) => (block.kind === 'section' ? [block.section] : []));
+
+/** Position of the section's list among the hub's fetch operations (the lists are kept in fetch order). */
+export function listIndex(hub: HubDescription, section: Section): number {
+  const index = hub.fetches.findIndex((fetch) => fetch.operation === section.list);
+  if (index < 0) throw new Error(`${hub.screen}: no fetch operation ${section.list}`);
+  return index;
+}
+
+/**
+ * The picture address of the card at `position`. An image list has no entry for cards past its end: those get
+ * the empty address, so they keep the loading indicator in the picture's place and hand no picture on.
+ */
+export function pictureAt(source: PictureSource, topic: getCategorymodel, position: number): string {
+  if (source === 'description') return topic.description ?? '';
+  return source.imageList[position] ?? '';
+}
+
+export type TopicOpening =
+  | { readonly to: 'posts'; readonly screen: HubDescription['postsList']; readonly props: PostsListProps }
+  | { readonly to: 'pro'; readonly props: { readonly dark: boolean } };
+
+/** What the tap on the card at `position` opens, with which values (the name as received, undecoded). */
+export function topicOpening(
+  hub: HubDescription,
+  section: Section,
+  topic: getCategorymodel,
+  position: number,
+  dark: boolean,
+): TopicOpening {
+  if (section.opens.to === 'pro') return { to: 'pro', props: { dark } };
+  return {
+    to: 'posts',
+    screen: hub.postsList,
+    props: {
+      topicId: topic.id,
+      topicName: topic.name,
+      picture: pictureAt(section.picture, topic, position),
+      dark,
+      language: section.opens.language,
+    },
+  };
+}

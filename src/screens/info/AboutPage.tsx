@@ -1,0 +1,43 @@
+import { Button, Card, Divider } from '@mui/material';
+import { appcolor } from '../../ui/tokens/colors';
+import { PageFrame } from '../../ui/PageFrame';
+import { poppins } from '../../ui/tokens/textStyles';
+import { startLaunch } from '../../platform/links';
+import { settings } from '../../platform/settings';
+
+/** The maker's page, with a link to the maker's other apps. */
+export function about({ dark }: { dark: boolean }) {
+  return (
+    <PageFrame dark={dark} back banner>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <img
+          src="assets/nnn.png"
+          alt="Fernwhistle"
+          width={150}
+          height={150}
+          style={{ marginTop: 150, borderRadius: 20 }}
+        />
+        <div style={{ marginTop: 15, fontFamily: 'Lobster, cursive', fontSize: 28 }}>Fernwhistle</div>
+        <Divider sx={{ borderBottomWidth: 2, borderColor: '#ed4264', alignSelf: 'stretch', mx: '130px' }} />
+        <p style={{ fontFamily: '"Varela Round", sans-serif', fontSize: 16, margin: 8 }}>
+          We at Fernwhistle believe that everyone should Quillory tutorial and to make that possible, we are trying our
+          best to make the learning process easy, simple and straight forward.
+        </p>
+        <Card elevation={4} sx={{ mt: '20px', borderRadius: '10px', mb: 3 }}>
+          <Button
+            onClick={() => startLaunch(settings.moreAppsUrl)}
+            sx={{
+              width: 200,
+              background: appcolor,
+              textTransform: 'none',
+              ...poppins(20, 600, '#ffffff'),
+              '&:hover': { background: appcolor },
+            }}
+          >
+            More Apps
+          </Button>
+        </Card>
+      </div>
+    </PageFrame>
+  );
+}

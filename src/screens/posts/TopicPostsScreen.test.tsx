@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAdsSdk } from '../../ads/adsSdk';
+import { webSdk } from '../../ads/webAdsSdk';
+import type { getpostsModel } from '../../content/records';
+import { NavigatorHost } from '../../navigation/NavigatorHost';
+import type { CardContentProps } from '../reader/ArticleReader';
+import { cardposts, htmls_page2, type PostsListProps } from './TopicPostsScreen';
+
+// The request is answered by the test; the reader records what it was opened with.
+const request = vi.hoisted(() => ({ calls: [] as { topic: number; target: getpostsModel[]; redraw: () => void }[] }));
+vi.mock('../../data/client/contentClient', () => ({
+  Categoryallpost: vi.fn(async (topic: number, target: getpostsModel[], redraw: () => void) => {
+    request.calls.push({ topic, target, redraw });
+  }),
+}));
+const reader = vi.hoisted(() => ({ opened: [] as CardContentProps[] }));
+vi.mock('../reader/ArticleReader', () => ({
+  cardcontent: (props: CardContentProps) => {
+    reader.opened.push(props);
+    return <div>reader {props.index}</div>;
+  },
+}));
+
+const posts: getpostsModel[] = [
+  { title: 'Moles &#038; Molar Mass', content: '<p>one</p>', img: undefined, id: 5001 },
+  { title: 'Beer&#8217;s Law', content: '<p>two</p>', img: undefined, id: 5002 },
+  { title: 'Titration &rarr; <b>Steps</b>', content: '<p>three</p>', img: undefined, id: 5003 },
+];
+
+const props: PostsListProps = {
+  topicId: 1008,
+  topicName: 'Acids, Bases &amp; Salts',
+  picture: 'http://127.0.0.1/p.png',
+  dark: true,
+  language: 'java',
+};
+
+function answer(records: getpostsModel[]) {
+  const call = request.calls[0];
+  if (!call) throw new Error('no request sent');
+  act(() => {
+    call.target.push(...records);
+    call.redraw();
+  });
+}
+
+beforeEach(() => {
+  setAdsSdk(webSdk);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  request.calls = [];
+  reader.opened = [];
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe.each([
+  ['cardposts', cardposts],
+  ['htmls_page2', htmls_page2],
+])('%s', (_name, screenOf) => {
+  it('asks for the posts once, even when drawn again, and opens the tapped post with the list itself', () => {
+    render(
+      <StrictMode>
+        <NavigatorHost root={screenOf(props)} />
+      </StrictMode>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    answer(posts);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('Acids, Bases & Salts');
+    expect(screen.getAllByRole('button', { name: /./ }).map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Back',
+      'Moles & Molar Mass',
+      'Beer’s Law',
+      'Titration &rarr; <b>Steps</b>',
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Titration &rarr; <b>Steps</b>' }));
+    expect(screen.getByText('reader 2')).toBeTruthy();
+    const opened = reader.opened.at(-1);
+    expect(opened).toEqual({
+      content: '<p>three</p>',
+      id: 5003,
+      title: 'Titration &rarr; <b>Steps</b>',
+      index: 2,
+      posts,
+      dark: true,
+      language: 'java',
+    });
+    expect(opened?.posts).toBe(request.calls[0]?.target);
+    // the records were handed on as received
+    expect(opened?.posts.map((post) => post.title)).toEqual(posts.map((post) => post.title));
+    expect(request.calls.map((call) => call.topic)).toEqual([1008]);
+  });
+});
+
+it('a topic without an id asks for nothing and keeps the loading indicator', () => {
+  render(<NavigatorHost root={cardposts({ ...props, topicId: undefined })} />);
+  expect(request.calls).toEqual([]);
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+});

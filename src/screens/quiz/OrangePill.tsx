@@ -1,0 +1,26 @@
+import { Button, Card } from '@mui/material';
+import { poppins } from '../../ui/tokens/textStyles';
+
+export const orange = '#ff9800';
+
+/** The quiz screens' orange 200 × 50 pill button on a raised card ("Next Question", "play Again"). */
+export function OrangePill({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Card elevation={3} sx={{ width: 200, borderRadius: '100px', mx: 'auto', flex: 'none' }}>
+      <Button
+        onClick={onClick}
+        sx={{
+          width: 200,
+          height: 50,
+          borderRadius: '100px',
+          background: orange,
+          textTransform: 'none',
+          ...poppins(20, 700, '#ffffff'),
+          '&:hover': { background: orange },
+        }}
+      >
+        {label}
+      </Button>
+    </Card>
+  );
+}

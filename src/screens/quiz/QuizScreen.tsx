@@ -1,0 +1,173 @@
+import { Divider } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { type TransitionEvent, useRef, useState } from 'react';
+import { CurveImage, useClipShape } from '../../ui/clipShapes';
+import { BackButton } from '../../ui/BackButton';
+import { appcolor, card_gradient_color_one, card_gradient_color_two } from '../../ui/tokens/colors';
+import { FitText } from '../../ui/FitText';
+import { pointGradient } from '../../ui/tokens/gradient';
+import { card_posts_heading, poppins } from '../../ui/tokens/textStyles';
+import { themeFor } from '../../ui/tokens/theme';
+import { debugLog } from '../../platform/log';
+import { useNavigator } from '../../navigation/NavigatorHost';
+import { OrangePill } from './OrangePill';
+import { QuestionModel } from './question';
+import { questionphysics, questions, questionsa, questionsc, questionsp } from './questionBanks';
+import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
+import { ResultScreen } from './ResultScreen';
+import './quiz.css';
+
+type QuizScreenProps = { dark: boolean };
+
+/** The English Grammar quiz. */
+export function QuizzScreen({ dark }: QuizScreenProps) {
+  return <QuizPages bank={questionsa()} dark={dark} />;
+}
+/** The Math quiz. */
+export function physicsQuizzScreen({ dark }: QuizScreenProps) {
+  return <QuizPages bank={questions()} dark={dark} />;
+}
+/** The Biology quiz. */
+export function bioQuizzScreen({ dark }: QuizScreenProps) {
+  return <QuizPages bank={questionsp()} dark={dark} />;
+}
+/** The Chemistry quiz. */
+export function chemistryQuizzScreen({ dark }: QuizScreenProps) {
+  return <QuizPages bank={questionsc()} dark={dark} />;
+}
+/** The Physics quiz. */
+export function org_PhysicsQuiz({ dark }: QuizScreenProps) {
+  return <QuizPages bank={questionphysics()} dark={dark} />;
+}
+
+const right = '#4caf50';
+const wrong = '#f44336';
+
+/**
+ * A quiz over one bank: one page per question, moved on only by the next button. Only the page in view and its
+ * neighbours are drawn; the rest are empty slots of the same width.
+ */
+function QuizPages({ bank, dark }: { bank: readonly QuestionModel[]; dark: boolean }) {
+  const navigator = useNavigator();
+  const [session, setSession] = useState<QuizSession>(startSession);
+  // Taps read the latest session, not the one of the last render.
+  const latest = useRef(session);
+  const update = (changed: QuizSession) => {
+    latest.current = changed;
+    setSession(changed);
+  };
+  const total = bank.length;
+
+  const onAnswer = (correct: boolean) => {
+    const before = latest.current;
+    const after = answer(before, correct);
+    if (after === before) return;
+    debugLog(correct ? 'yes' : 'no');
+    update(after);
+  };
+  const onNext = () => {
+    const after = next(latest.current, total);
+    if (after === 'finished') void navigator.push(ResultScreen, { score: latest.current.score, dark, total });
+    else update(after);
+  };
+  const onMoved = (event: TransitionEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) update(arrived(latest.current));
+  };
+
+  const theme = themeFor(dark);
+  return (
+    <ThemeProvider theme={theme}>
+      <div className="quiz" style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}>
+        <div className="quiz__bar">
+          <BackButton dark={dark} />
+        </div>
+        <div className="quiz__viewport">
+          <div
+            className="quiz__track"
+            style={{ transform: `translateX(${-100 * session.page}%)` }}
+            onTransitionEnd={onMoved}
+            onTransitionCancel={onMoved}
+          >
+            {bank.map((question, index) => {
+              const inView = index === session.page;
+              return (
+                <div key={index} className="pager-page" inert={!inView} aria-hidden={!inView || undefined}>
+                  {Math.abs(index - session.page) <= 1 && (
+                    <QuestionPage
+                      question={question}
+                      index={index}
+                      total={total}
+                      revealed={session.revealed}
+                      locked={session.locked}
+                      onAnswer={onAnswer}
+                      onNext={onNext}
+                    />
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      </div>
+    </ThemeProvider>
+  );
+}
+
+type QuestionPageProps = {
+  question: QuestionModel;
+  index: number;
+  total: number;
+  revealed: boolean;
+  locked: boolean;
+  onAnswer: (correct: boolean) => void;
+  onNext: () => void;
+};
+
+function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNext }: QuestionPageProps) {
+  const block = useClipShape<HTMLDivElement>(CurveImage);
+  const gradient = pointGradient(
+    block.width,
+    block.height,
+    [0, 0],
+    [1, 1],
+    card_gradient_color_one,
+    card_gradient_color_two,
+  );
+  const flags = QuestionModel.optionFlags(question);
+  return (
+    <section className="quiz-page" aria-label={`Question ${index + 1}`}>
+      <div ref={block.ref} className="quiz-page__block" style={{ ...block.style, background: gradient }}>
+        <FitText
+          as="h2"
+          text={question.question}
+          style={{ ...card_posts_heading, margin: 0, textAlign: 'center' }}
+          maxLines={3}
+          minFontSize={12}
+        />
+      </div>
+      <div className="quiz-page__counter">{`Question ${index + 1}/${total}`}</div>
+      <Divider />
+      {QuestionModel.optionTexts(question).map((text, place) => {
+        const correct = flags[place] === true;
+        return (
+          <button
+            key={text}
+            type="button"
+            className="quiz-option"
+            style={{ background: revealed ? (correct ? right : wrong) : appcolor }}
+            aria-disabled={locked || undefined}
+            onClick={() => {
+              if (!locked) onAnswer(correct);
+            }}
+          >
+            <img src="assets/quiz.png" alt="" width={50} height={40} />
+            <FitText className="quiz-option__text" text={text} style={poppins(19, 600, '#ffffff')} maxLines={3} />
+          </button>
+        );
+      })}
+      <div className="quiz-page__next">
+        <OrangePill label="Next Question" onClick={onNext} />
+      </div>
+    </section>
+  );
+}

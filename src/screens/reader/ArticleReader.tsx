@@ -1,0 +1,130 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { EmblaCarouselType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
+import type { getpostsModel } from '../../content/records';
+import { BackButton } from '../../ui/BackButton';
+import { inkColor } from '../../ui/tokens/colors';
+import { themeFor } from '../../ui/tokens/theme';
+import { followArticleLink } from './followArticleLink';
+import { useCardcontentState } from './useReaderBookmark';
+import { CodeLanguage } from './article/CodeBlock';
+import { loadHighlighter } from './article/highlighter';
+import { ReaderPage } from './ReaderPage';
+import '@fontsource/poppins/400.css';
+import '../../ui/ui.css';
+import '../../ui/pageFrame.css';
+import './reader.css';
+
+/** What the article reader is opened with. */
+export type CardContentProps = {
+  content: string | undefined;
+  id: number | undefined;
+  title: string | undefined;
+  /** Position of the opened post in `posts`, from 0. */
+  index: number;
+  /** The opener's own list (not a copy): the reader pages through it. */
+  posts: readonly getpostsModel[];
+  dark: boolean;
+  /** The topic's code language ("java", "javascript", "html"); absent when opened from the bookmarks. */
+  language?: string;
+};
+
+/** The page on screen and its neighbours have content; the others are empty until the user comes near. */
+const around = (index: number) => new Set([index - 1, index, index + 1]);
+
+/** Runs `run` once the browser has nothing else to do (or after 2 s at the latest); gives the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 200);
+  return () => clearTimeout(handle);
+}
+
+/** A drag that starts on code which scrolls sideways moves the code, not the pages. */
+const dragsPages = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent) => {
+  const code = event.target instanceof Element ? event.target.closest('.code-block__code') : null;
+  return code === null || code.scrollWidth <= code.clientWidth;
+};
+
+/**
+ * The article reader: a sideways pager with one page per post of the opener's list, starting at `index`. Each
+ * page shows its own post; the one on screen is the current post, which the bookmark button acts on.
+ */
+export function cardcontent(props: CardContentProps) {
+  const { dark, language, posts, index } = props;
+  const pages = useMemo<readonly getpostsModel[]>(
+    () => (posts.length > 0 ? posts : [{ content: props.content, id: props.id, title: props.title, img: undefined }]),
+    [posts, props.content, props.id, props.title],
+  );
+  const start = Math.min(Math.max(index, 0), pages.length - 1);
+  const { bookmarked, onPageChanged, onLikeButtonTapped } = useCardcontentState(props);
+  const [viewport, api] = useEmblaCarousel({ startIndex: start, loop: false, skipSnaps: false, watchDrag: dragsPages });
+  const [selected, setSelected] = useState(start);
+  const [live, setLive] = useState<ReadonlySet<number>>(() => new Set([start]));
+
+  useEffect(() => {
+    if (language !== undefined) void loadHighlighter();
+  }, [language]);
+
+  // The neighbours are made once the page on screen has been drawn, so they never hold it up.
+  useEffect(() => whenIdle(() => setLive(around(selected))), [selected]);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => {
+      const page = api.selectedScrollSnap();
+      setSelected(page);
+      setLive((shown) => new Set([...shown].filter((other) => Math.abs(other - page) <= 1)).add(page));
+      onPageChanged(page);
+    };
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api, onPageChanged]);
+
+  const theme = themeFor(dark);
+  return (
+    <ThemeProvider theme={theme}>
+      <CodeLanguage.Provider value={language}>
+        <div
+          className="page-frame reader"
+          data-testid="reader"
+          data-page={selected}
+          style={{ background: theme.palette.background.default, color: inkColor(dark) }}
+          data-dark={dark || undefined}
+        >
+          <div className="page-frame__bar">
+            <BackButton dark={dark} />
+          </div>
+          <div ref={viewport} className="reader__viewport">
+            <div className="reader__track">
+              {pages.map((post, page) => (
+                // Keyed by position: a post stored twice is two pages.
+                <section
+                  key={page}
+                  className="pager-page reader__page"
+                  aria-label={`Post ${page + 1} of ${pages.length}`}
+                  inert={page !== selected}
+                  onClick={followArticleLink}
+                >
+                  {live.has(page) && (
+                    <ReaderPage
+                      post={post}
+                      dark={dark}
+                      bookmarked={page === selected && bookmarked}
+                      onBookmark={() => void onLikeButtonTapped()}
+                    />
+                  )}
+                </section>
+              ))}
+            </div>
+          </div>
+        </div>
+      </CodeLanguage.Provider>
+    </ThemeProvider>
+  );
+}

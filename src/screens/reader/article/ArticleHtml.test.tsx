@@ -1,0 +1,169 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Toaster, toast } from 'sonner';
+import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
+import { ArticleHtml, renderHtml } from './ArticleHtml';
+import { CodeLanguage } from './CodeBlock';
+import { loadHighlighter } from './highlighter';
+import { tokenMarkup } from './sanitize';
+
+const clipboard = vi.hoisted(() => ({ copyText: vi.fn<(text: string) => Promise<void>>() }));
+vi.mock('../../../platform/clipboard', () => clipboard);
+
+beforeEach(() => {
+  clipboard.copyText.mockReset().mockResolvedValue(undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+// One small post with each kind of element the reader treats on its own.
+const post = [
+  '<h2 id="method">Method</h2>',
+  '<p>Intro <strong>bold</strong> <a href="https://example.com/out">outside</a> and <a href="#results">jump</a>.</p>',
+  '<ul><li>one</li><li>two</li></ul>',
+  '<table><thead><tr><th>Trial</th></tr></thead><tbody><tr><td>24.60</td></tr></tbody></table>',
+  '<pre class="wp-block-code"><code class="language-java">class A {\n\tint x;\n}</code></pre>',
+  '<pre><code>first()</code><code>second()</code></pre>',
+  '<pre>Rf = 0.75\n\tindented</pre>',
+  '<p>Inline <code>C6H12O6</code> stays inline.</p>',
+  '<h2 id="results">Results</h2>',
+].join('\n');
+
+async function showArticle(html: string, language?: string) {
+  // Awaited, so the highlighter's arrival (the code block waits for it) is drawn too.
+  const view = await act(async () =>
+    render(
+      <CodeLanguage.Provider value={language}>
+        <ArticleHtml html={html} />
+        <Toaster />
+      </CodeLanguage.Provider>,
+    ),
+  );
+  await screen.findByTestId('article');
+  return view;
+}
+
+const codeOf = (block: HTMLElement) => block.querySelector('.code-block__code')?.textContent;
+
+describe('post HTML', () => {
+  it('keeps the ordinary elements', async () => {
+    const { container } = await showArticle(post);
+    const article = within(screen.getByTestId('article'));
+    expect(article.getByRole('heading', { name: 'Method' }).id).toBe('user-content-method');
+    expect(article.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['one', 'two']);
+    expect(article.getByRole('columnheader', { name: 'Trial' })).toBeTruthy();
+    expect(article.getByRole('cell', { name: '24.60' })).toBeTruthy();
+    expect(container.querySelector('strong')?.textContent).toBe('bold');
+  });
+
+  it('turns a pre or code with an element inside into a code block showing that first element, tabs as two spaces', async () => {
+    const { container } = await showArticle(post);
+    const blocks = screen.getAllByTestId('code-block');
+    expect(blocks.map(codeOf)).toEqual(['class A {\n  int x;\n}', 'first()']);
+    for (const block of blocks) expect(within(block).getByText('Code Example')).toBeTruthy();
+    // a pre with text only, and inline code, keep their own rendering
+    const plain = Array.from(container.querySelectorAll('pre')).filter(
+      (pre) => !pre.classList.contains('code-block__code'),
+    );
+    expect(plain.map((pre) => pre.textContent)).toEqual(['Rf = 0.75\n\tindented']);
+    expect(screen.getByText('C6H12O6').tagName).toBe('CODE');
+  });
+
+  it('keeps only in-article anchors as addresses; other links lead nowhere', async () => {
+    await showArticle(post);
+    expect(screen.getByText('jump').getAttribute('href')).toBe('#results');
+    const outside = screen.getByText('outside');
+    expect(outside.tagName).toBe('A');
+    expect(outside.hasAttribute('href')).toBe(false);
+  });
+
+  it.each([
+    ['<p>kept</p><script>window.hit = 1</script>', 'script'],
+    ['<p>kept</p><style>body { display: none }</style>', 'style'],
+    ['<p>kept</p><form action="https://example.com"><input name="q"></form>', 'form'],
+    ['<p>kept</p><iframe src="https://example.com"></iframe>', 'iframe'],
+    ['<p>kept</p><img src="x" onerror="window.hit = 1">', '[onerror]'],
+    ['<p>kept</p><svg><a href="javascript:alert(1)"><text>x</text></a></svg>', '[href]'],
+  ])('removes what could act (%s) and keeps the text around it', (html, selector) => {
+    const { container } = render(<div>{renderHtml(html)}</div>);
+    expect(container.querySelector(selector)).toBeNull();
+    expect(screen.getByText('kept')).toBeTruthy();
+  });
+});
+
+describe('code colouring', () => {
+  test.each([
+    ['java', 'java'],
+    ['Java', 'java'],
+    ['JAVASCRIPT', 'javascript'],
+    ['js', 'javascript'],
+    ['html', 'xml'],
+    ['HTML', 'xml'],
+    ['xml', 'xml'],
+    ['python', null],
+    ['', null],
+    [undefined, null],
+  ])('language %j is coloured by the %s grammar', async (language, grammar) => {
+    const highlight = await loadHighlighter();
+    const coloured = highlight?.('<b>class</b> x', language) ?? null;
+    expect(coloured === null ? null : 'coloured').toBe(grammar === null ? null : 'coloured');
+    if (grammar !== null) expect(coloured).toBe(highlight?.('<b>class</b> x', grammar));
+  });
+
+  test.each([
+    ['<span class="hljs-keyword">class</span> A &lt;T&gt;', true],
+    ['<span class="hljs-title class_">A</span>', true],
+    ['<span class="hljs-keyword" onclick="x()">class</span>', false],
+    ['<img src=x onerror=alert(1)>', false],
+    ['<span>bare</span>', false],
+    ['<span class="a"', false],
+  ])('highlighter output %j is accepted: %s', (html, accepted) => {
+    expect(tokenMarkup(html)).toBe(accepted ? html : null);
+  });
+
+  it('draws java code as token spans, and the same post without a language uncoloured', async () => {
+    await showArticle(post, 'java');
+    const [coloured] = screen.getAllByTestId('code-block');
+    await waitFor(() => expect(coloured?.querySelector('.hljs-keyword')?.textContent).toBe('class'));
+    cleanup();
+    await showArticle(post);
+    const [uncoloured] = screen.getAllByTestId('code-block');
+    expect(uncoloured?.querySelector('[class^="hljs-"]')).toBeNull();
+    expect(codeOf(uncoloured as HTMLElement)).toBe('class A {\n  int x;\n}');
+  });
+
+  it('shows tokens from the highlighter as text: markup inside the code never becomes elements', async () => {
+    await showArticle('<pre><code>&lt;img src=x onerror="window.hit=1"&gt;</code></pre>', 'html');
+    const block = screen.getByTestId('code-block');
+    await waitFor(() => expect(block.querySelector('.hljs-tag')).not.toBeNull());
+    expect(block.querySelector('img')).toBeNull();
+    expect(codeOf(block)).toBe('<img src=x onerror="window.hit=1">');
+  });
+});
+
+describe('copy button', () => {
+  it('copies the code as written, tabs kept, then shows "Code Copied"', async () => {
+    await showArticle(post);
+    const [first] = screen.getAllByTestId('code-block');
+    fireEvent.click(within(first as HTMLElement).getByRole('button', { name: 'Copy code' }));
+    expect(clipboard.copyText).toHaveBeenCalledWith('class A {\n\tint x;\n}');
+    expect(await screen.findByText('Code Copied')).toBeTruthy();
+  });
+
+  it.each([
+    ['empty code', '<pre><code><span></span></code></pre>', undefined],
+    ['a failed copy', '<pre><code><span>x = 1</span></code></pre>', new Error('denied')],
+  ])('%s shows no toast', async (_case, html, failure) => {
+    if (failure) clipboard.copyText.mockRejectedValue(failure);
+    const shown = vi.spyOn(toast, 'custom');
+    await showArticle(html);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Copy code' }));
+    });
+    expect(clipboard.copyText).toHaveBeenCalledTimes(failure ? 1 : 0);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});

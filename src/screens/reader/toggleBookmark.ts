@@ -1,0 +1,61 @@
+import { deleteCar, findImage, insertBookmark } from '../../data/client/bookmarkStore';
+import type { getpostsModel } from '../../content/records';
+import { debugLog } from '../../platform/log';
+import type { PreferencesHandle } from '../../platform/preferences';
+import { showBookmarkNotice } from './showBookmarkNotice';
+import { decodeEntities } from '../../text/decodeEntities';
+
+/** The post on screen in the reader, as the reader keeps it while paging. */
+export type CurrentPost = { content: string | undefined; id: number | undefined; title: string | undefined };
+
+/**
+ * The bookmark button: the store decides whether the post is added or removed, and the post's preferences key
+ * follows. `setBookmarked` is told the new state once the store has done its part; when a step fails, the toggle
+ * stops there (logged, no notice, flag untouched).
+ */
+export async function onLikeButtonTapped(
+  post: CurrentPost,
+  preferences: PreferencesHandle,
+  dark: boolean,
+  setBookmarked: (bookmarked: boolean) => void,
+): Promise<void> {
+  const { id, title, content } = post;
+  if (id === undefined) {
+    debugLog('Bookmark: the post has no id');
+    return;
+  }
+  const key = String(id);
+  // The notice shows the title as a reader sees it; the stored title stays as the server sent it.
+  const shownTitle = decodeEntities(title ?? '');
+  try {
+    const stored = await findImage(id);
+    debugLog(`getBookmarkedImage ${stored}`);
+    if (!stored) {
+      const record: getpostsModel = { title, content, id, img: undefined };
+      preferences.setBool(key, true).catch(debugLog);
+      debugLog(String(await preferences.get(key)));
+      debugLog('object');
+      await insertBookmark(record);
+      showBookmarkNotice({
+        title: 'Added Bookmarked',
+        message: `'${shownTitle}' added to bookmark`,
+        picture: 'assets/true.png',
+        dark,
+      });
+      setBookmarked(true);
+    } else {
+      await deleteCar(id);
+      setBookmarked(false);
+      preferences.remove(key).catch(debugLog);
+      debugLog(String(await preferences.get(key)));
+      showBookmarkNotice({
+        title: 'Bookmark Removed',
+        message: `'${shownTitle}' removed from bookmark`,
+        picture: 'assets/false.png',
+        dark,
+      });
+    }
+  } catch (error) {
+    debugLog(error);
+  }
+}

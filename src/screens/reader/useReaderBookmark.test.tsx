@@ -1,0 +1,142 @@
+// @vitest-environment jsdom
+import { Preferences } from '@capacitor/preferences';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Toaster, toast } from 'sonner';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deleteCar, getBookmark, insertBookmark, loadDatabase } from '../../data/client/bookmarkStore';
+import type { getpostsModel } from '../../content/records';
+import { setDataService } from '../../data/client/workerConnection';
+import { createDataService, type DataService } from '../../data/worker/dataService';
+import { openMemoryDatabases } from '../../data/worker/sqlite';
+import type { CardContentProps } from './ArticleReader';
+import { useCardcontentState } from './useReaderBookmark';
+
+// The reader's bookmark logic against the real store (in-memory SQLite) and the real preferences (localStorage).
+
+const beers: getpostsModel = { title: 'Beer&#8217;s Law', content: '<p>A = &epsilon;lc</p>', img: undefined, id: 42 };
+const ohm: getpostsModel = { title: 'Ohm&#038;s Law', content: '<p>V = IR</p>', img: undefined, id: 43 };
+const props: CardContentProps = {
+  content: beers.content,
+  id: beers.id,
+  title: beers.title,
+  index: 0,
+  posts: [beers, ohm],
+  dark: false,
+};
+
+let service: DataService;
+let log: string[];
+
+beforeAll(async () => {
+  service = createDataService({
+    databases: Promise.resolve(await openMemoryDatabases()),
+    fetch: () => Promise.reject(new Error('offline')),
+    now: Date.now,
+  });
+  setDataService(service);
+  await loadDatabase();
+});
+beforeEach(async () => {
+  log = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void log.push(String(line)));
+  for (const post of [beers, ohm]) await deleteCar(post.id as number);
+  await Preferences.clear();
+});
+afterEach(() => {
+  cleanup();
+  toast.dismiss();
+  vi.restoreAllMocks();
+});
+
+async function openReader(readerProps = props) {
+  render(<Toaster />);
+  const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
+  const view = renderHook(() => useCardcontentState(readerProps), { wrapper });
+  await vi.waitFor(() => expect(log.some((line) => line.startsWith('Method'))).toBe(true));
+  return view;
+}
+
+const tap = (view: Awaited<ReturnType<typeof openReader>>) => act(() => view.result.current.onLikeButtonTapped());
+const stored = async () => (await getBookmark()).map((post) => post.id);
+
+describe('the bookmark toggle', () => {
+  it('adds the post as received, sets its key, and says so with the title decoded', async () => {
+    const view = await openReader();
+    expect(log).toContain('Method Loose');
+    expect(view.result.current.bookmarked).toBe(false);
+
+    await tap(view);
+    expect(log.slice(log.indexOf('Method Loose') + 1)).toEqual(['getBookmarkedImage false', 'true', 'object']);
+    expect(await getBookmark()).toEqual([beers]);
+    expect((await Preferences.get({ key: '42' })).value).toBe('true');
+    expect(view.result.current.bookmarked).toBe(true);
+    expect(await screen.findByText('Added Bookmarked')).toBeTruthy();
+    expect(screen.getByText("'Beer’s Law' added to bookmark")).toBeTruthy();
+  });
+
+  it('removes a post found in the store, clears its key and says so', async () => {
+    await insertBookmark(beers);
+    await insertBookmark(beers);
+    await Preferences.set({ key: '42', value: 'true' });
+    const view = await openReader();
+    expect(log).toContain('Methodd Run');
+    expect(view.result.current.bookmarked).toBe(true);
+
+    await tap(view);
+    expect(log.slice(-2)).toEqual(['getBookmarkedImage true', 'null']);
+    expect(await stored()).toEqual([]);
+    expect((await Preferences.get({ key: '42' })).value).toBeNull();
+    expect(view.result.current.bookmarked).toBe(false);
+    expect(await screen.findByText("'Beer’s Law' removed from bookmark")).toBeTruthy();
+    expect(screen.getByText('Bookmark Removed')).toBeTruthy();
+  });
+
+  it('ignores a second tap while the first is still on its way: one row', async () => {
+    const view = await openReader();
+    await act(() => Promise.all([view.result.current.onLikeButtonTapped(), view.result.current.onLikeButtonTapped()]));
+    expect(await stored()).toEqual([42]);
+    // once done, the next tap works again (and removes it)
+    await tap(view);
+    expect(await stored()).toEqual([]);
+  });
+
+  it.each([
+    ['findImage', false],
+    ['insertBookmark', false],
+    ['deleteCar', true],
+  ] as const)('stops when %s fails: no notice, the flag and the store stay as they were', async (step, wasStored) => {
+    if (wasStored) {
+      await insertBookmark(beers);
+      await Preferences.set({ key: '42', value: 'true' });
+    }
+    const view = await openReader();
+    vi.spyOn(service, step).mockRejectedValue(new Error('disk full'));
+    const notices = vi.spyOn(toast, 'custom');
+    await tap(view);
+    expect(notices).not.toHaveBeenCalled();
+    expect(view.result.current.bookmarked).toBe(wasStored);
+    vi.mocked(service[step]).mockRestore();
+    expect(await stored()).toEqual(wasStored ? [42] : []);
+    expect(log.some((line) => line.includes('disk full'))).toBe(true);
+  });
+});
+
+describe('paging', () => {
+  it('shows the state of the post paged to, and a tap then acts on that post', async () => {
+    await insertBookmark(ohm);
+    await Preferences.set({ key: '43', value: 'true' });
+    const view = await openReader();
+    expect(view.result.current.bookmarked).toBe(false);
+
+    act(() => view.result.current.onPageChanged(1));
+    await vi.waitFor(() => expect(view.result.current.bookmarked).toBe(true));
+    await tap(view);
+    expect(await stored()).toEqual([]);
+    expect(await screen.findByText("'Ohm&s Law' removed from bookmark")).toBeTruthy();
+
+    act(() => view.result.current.onPageChanged(0));
+    await tap(view);
+    expect(await stored()).toEqual([42]);
+  });
+});
