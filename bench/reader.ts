@@ -7,7 +7,7 @@
 //   npm run bench:reader                        builds the e2e app for its ports into a temporary folder
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:reader   uses a build made for those ports
 
-import type { getpostsModel } from '../src/content/records';
+import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
 import { prepareBuild } from './setup';
 
@@ -47,7 +47,7 @@ function section(n: number, paragraphs: number): string {
   ].join('\n\n');
 }
 
-function bigPost(round: number, position: number): getpostsModel {
+function bigPost(round: number, position: number): Post {
   let paragraphs = 1;
   let html = '';
   for (;;) {
@@ -79,7 +79,7 @@ async function main(): Promise<void> {
     // round 0 also loads highlight.js and warms the page up; it is reported on its own
     for (let round = 0; round <= ROUNDS; round++) {
       const posts = [0, 1, 2].map((position) => bigPost(round, position));
-      const post = posts[1] as getpostsModel;
+      const post = posts[1] as Post;
       size = Buffer.byteLength(post.content ?? '');
       const clean = await page.evaluate(
         (html) => (window.readerFixture as ReaderFixture).sanitizeHtml(html),

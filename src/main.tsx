@@ -13,18 +13,18 @@ import '@fontsource/lobster/400.css';
 import './ui/global.css';
 import { createRoot } from 'react-dom/client';
 import { adsSdk, setAdsSdk } from './ads/adsSdk';
-import { webSdk } from './ads/webAdsSdk';
-import { loadDatabase } from './data/client/bookmarkStore';
+import { webAdsSdk } from './ads/webAdsSdk';
+import { openBookmarkStore } from './data/client/bookmarkStore';
 import { dataService } from './data/client/workerConnection';
 import { debugLog } from './platform/log';
-import { AppRoot } from './app/AppHost';
+import { AppHost } from './app/AppHost';
 
 /** Start-up: the user interface first, then the database and the ads SDK, waiting for neither. */
 export function main(): void {
-  setAdsSdk(webSdk);
+  setAdsSdk(webAdsSdk);
   const container = document.getElementById('root');
   if (!container) throw new Error('#root missing');
-  createRoot(container).render(<AppRoot />);
+  createRoot(container).render(<AppHost />);
   openDatabases();
   void adsSdk().init({ iOSAdvertiserTrackingEnabled: false });
   keepAppOnDevice();
@@ -35,7 +35,7 @@ export function main(): void {
  * without them (no bookmarks, no offline cache then).
  */
 function openDatabases(): void {
-  loadDatabase().catch((error: unknown) => debugLog(`Bookmark database not opened: ${String(error)}`));
+  openBookmarkStore().catch((error: unknown) => debugLog(`Bookmark database not opened: ${String(error)}`));
   try {
     dataService()
       .open()

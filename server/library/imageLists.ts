@@ -4,7 +4,7 @@
 
 const times = (count: number, file: string): string[] => Array.from({ length: count }, () => file);
 
-export const fetchimgs: readonly (readonly string[])[] = [
+export const chemistryPictures: readonly (readonly string[])[] = [
   ['chemistry-flask-5307123.png', 'science-lab-8183342.webp'],
   [
     'microscope-2821637.webp',
@@ -32,7 +32,7 @@ export const fetchimgs: readonly (readonly string[])[] = [
   ],
 ];
 
-export const fetchstockimges: readonly (readonly string[])[] = [
+export const biologyPictures: readonly (readonly string[])[] = [
   ['biology-microscope-2784331.png', 'dna-helix-3461519.webp', 'seedling-4148216.webp'],
   [
     'cell-5036121.webp',
@@ -79,7 +79,7 @@ export const fetchstockimges: readonly (readonly string[])[] = [
   ],
 ];
 
-export const fetchsdayradingimges: readonly (readonly string[])[] = [
+export const physicsPictures: readonly (readonly string[])[] = [
   ['physics-book-7211067-5888800.png', '4884523.webp'],
   [
     'rocket-3212608.webp',

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it, test } from 'vitest';
 import { type CatalogueCategory, catalogue } from '.';
-import { fetchimgs, fetchsdayradingimges, fetchstockimges } from './imageLists';
+import { chemistryPictures, physicsPictures, biologyPictures } from './imageLists';
 import { pictures } from './pictures';
 
 const uploads = new Set(readdirSync(new URL('./uploads/', import.meta.url)));
@@ -10,9 +10,9 @@ const topicsOf = (categories: CatalogueCategory[], parent: number) => categories
 
 describe('image lists', () => {
   test.each([
-    ['fetchimgs', fetchimgs, [2, 6, 10, 5, 8, 5]],
-    ['fetchstockimges', fetchstockimges, [3, 7, 5, 6, 6, 9]],
-    ['fetchsdayradingimges', fetchsdayradingimges, [2, 6, 2, 4, 5]],
+    ['chemistryPictures', chemistryPictures, [2, 6, 10, 5, 8, 5]],
+    ['biologyPictures', biologyPictures, [3, 7, 5, 6, 6, 9]],
+    ['physicsPictures', physicsPictures, [2, 6, 2, 4, 5]],
   ])('%s has the fixed number of entries per list, all drawn pictures', (_holder, lists, lengths) => {
     expect(lists.map((list) => list.length)).toEqual(lengths);
     for (const file of lists.flat()) {
@@ -22,9 +22,9 @@ describe('image lists', () => {
   });
 
   it('keeps the quoted Physics pictures and the single-picture Chemistry lists', () => {
-    expect(fetchsdayradingimges[0]).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
-    expect(new Set(fetchimgs[2]).size).toBe(1);
-    expect(new Set(fetchimgs[4]).size).toBe(1);
+    expect(physicsPictures[0]).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
+    expect(new Set(chemistryPictures[2]).size).toBe(1);
+    expect(new Set(chemistryPictures[4]).size).toBe(1);
   });
 
   // Sections take pictures by position, so each shown section needs at least as many topics as its list.
@@ -41,7 +41,7 @@ describe('image lists', () => {
         [613, 5],
         [614, 3],
       ] as const
-    ).map(([parent, list]) => ['Chemistry', primary, parent, fetchimgs[list].length] as const),
+    ).map(([parent, list]) => ['Chemistry', primary, parent, chemistryPictures[list].length] as const),
     ...(
       [
         [224, 0],
@@ -51,7 +51,7 @@ describe('image lists', () => {
         [259, 4],
         [252, 5],
       ] as const
-    ).map(([parent, list]) => ['Biology', second, parent, fetchstockimges[list].length] as const),
+    ).map(([parent, list]) => ['Biology', second, parent, biologyPictures[list].length] as const),
     ...(
       [
         [407, 0],
@@ -60,7 +60,7 @@ describe('image lists', () => {
         [399, 3],
         [331, 4],
       ] as const
-    ).map(([parent, list]) => ['Physics', primary, parent, fetchsdayradingimges[list].length] as const),
+    ).map(([parent, list]) => ['Physics', primary, parent, physicsPictures[list].length] as const),
   ])('%s parent %i has a topic for every picture', (_hub, categories, parent, pictureCount) => {
     expect(topicsOf(categories, parent).length).toBeGreaterThanOrEqual(pictureCount);
   });
@@ -83,7 +83,7 @@ describe('catalogue', () => {
 
   it('points every picture reference at a drawn file, and draws nothing unused', () => {
     const referenced = new Set([
-      ...[fetchimgs, fetchstockimges, fetchsdayradingimges].flat(2),
+      ...[chemistryPictures, biologyPictures, physicsPictures].flat(2),
       ...[...primary, ...second].flatMap((c) => (c.picture ? [c.picture] : [])),
       ...catalogue.posts.flatMap((p) => (p.featured ? [p.featured] : [])),
     ]);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { appcolor } from '../ui/tokens/colors';
+import { APP_COLOR } from '../ui/tokens/colors';
 import { settings } from '../platform/settings';
 import { nativeLogListener } from './adEventLog';
 import { adsSdk, type NativeAdStyle } from './adsSdk';
@@ -10,7 +10,7 @@ const hubStyle: NativeAdStyle = {
   backgroundColor: '#ffffff',
   titleColor: '#000000',
   descriptionColor: '#000000',
-  buttonColor: `color-mix(in srgb, ${appcolor} 60%, transparent)`,
+  buttonColor: `color-mix(in srgb, ${APP_COLOR} 60%, transparent)`,
   buttonTitleColor: '#ffffff',
   buttonBorderColor: '#ffffff',
   isMediaCover: false,
@@ -21,7 +21,7 @@ const grammarStyle: NativeAdStyle = {
   ...hubStyle,
   titleColor: '#9e9e9e',
   descriptionColor: '#9e9e9e',
-  buttonColor: `color-mix(in srgb, ${appcolor} 80%, transparent)`,
+  buttonColor: `color-mix(in srgb, ${APP_COLOR} 80%, transparent)`,
 };
 
 /** Collapsed until its ad has loaded, then it opens to 300 over 300 ms and stays open. */

@@ -2,17 +2,17 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAd } from './BannerAd';
-import { createFakeSdk } from './fakeAdsSdk';
+import { createFakeAdsSdk } from './fakeAdsSdk';
 import { withInterstitial } from './withInterstitial';
 import { NativeAd } from './NativeAd';
 import { setAdsSdk } from './adsSdk';
-import { webSdk } from './webAdsSdk';
+import { webAdsSdk } from './webAdsSdk';
 
-let fake: ReturnType<typeof createFakeSdk>;
+let fake: ReturnType<typeof createFakeAdsSdk>;
 let debug: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
-  fake = createFakeSdk();
+  fake = createFakeAdsSdk();
   setAdsSdk(fake.sdk);
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -38,7 +38,7 @@ describe('banner slot', () => {
   });
 
   it('shows the not-supported box on the web', () => {
-    setAdsSdk(webSdk);
+    setAdsSdk(webAdsSdk);
     render(<BannerAd />);
     expect(screen.getByText('Banner Ads for this platform is currently not supported').style.height).toBe('50px');
   });
@@ -62,7 +62,7 @@ describe('native slot', () => {
   });
 
   it('keeps the not-supported text collapsed out of sight on the web', () => {
-    setAdsSdk(webSdk);
+    setAdsSdk(webAdsSdk);
     render(<NativeAd />);
     expect(screen.getByTestId('native-ad').style.height).toBe('0.1px');
     expect(screen.getByText('Native Ads for this platform is currently not supported')).toBeTruthy();

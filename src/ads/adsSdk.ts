@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-// What the app needs from an ads SDK. The web has no SDK: webSdk behaves as the SDK does on a platform it does not
+// What the app needs from an ads SDK. The web has no SDK: webAdsSdk behaves as the SDK does on a platform it does not
 // support; a store build plugs a native SDK in behind the same interface (setAdsSdk).
 
 export type BannerEvent = 'error' | 'loaded' | 'clicked' | 'loggingImpression';

@@ -4,7 +4,7 @@ import type { AdListener, AdsSdk, BannerEvent, NativeEvent } from './adsSdk';
  * A scriptable stand-in for a real ads SDK, for tests: it records every call and lets the test emit the SDK's
  * events to the views it has handed out.
  */
-export function createFakeSdk() {
+export function createFakeAdsSdk() {
   const banners: AdListener<BannerEvent>[] = [];
   const natives: AdListener<NativeEvent>[] = [];
   const calls: string[] = [];

@@ -2,7 +2,7 @@ import { debugLog } from '../platform/log';
 import type { AdsSdk } from './adsSdk';
 
 /** The web: no ads SDK exists, so every call behaves as the SDK does on a platform it does not support. */
-export const webSdk: AdsSdk = {
+export const webAdsSdk: AdsSdk = {
   supported: false,
   init: async () => false,
   bannerView: () => (

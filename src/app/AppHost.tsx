@@ -1,12 +1,12 @@
 import { Toaster } from 'sonner';
-import { MyApp } from './RootApp';
+import { RootApp } from './RootApp';
 import { NavigatorHost } from '../navigation/NavigatorHost';
 
 /** The navigation stack with the root app at its bottom, and the one place notices appear. */
-export function AppRoot() {
+export function AppHost() {
   return (
     <>
-      <NavigatorHost root={<MyApp />} />
+      <NavigatorHost root={<RootApp />} />
       <Toaster position="bottom-center" offset={8} gap={8} toastOptions={{ unstyled: true }} />
     </>
   );

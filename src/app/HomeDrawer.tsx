@@ -9,9 +9,9 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { appcolor } from '../ui/tokens/colors';
+import { APP_COLOR } from '../ui/tokens/colors';
 import { Ionicon } from '../ui/Ionicon';
-import { app_font_style } from '../ui/tokens/textStyles';
+import { cardTextStyle } from '../ui/tokens/textStyles';
 
 export type DrawerActions = {
   home(): void;
@@ -113,11 +113,11 @@ export function HomeDrawer({
           label="About"
           arrow
           onClick={actions.about}
-          labelStyle={app_font_style}
+          labelStyle={cardTextStyle}
         />
         <Divider sx={{ mx: '20px' }} />
-        <div style={{ ...app_font_style, textAlign: 'center', margin: '12px 0 8px' }}>Fern Whistle</div>
-        <Divider sx={{ mx: '100px', borderBottomWidth: 2, borderColor: appcolor, mb: 2 }} />
+        <div style={{ ...cardTextStyle, textAlign: 'center', margin: '12px 0 8px' }}>Fern Whistle</div>
+        <Divider sx={{ mx: '100px', borderBottomWidth: 2, borderColor: APP_COLOR, mb: 2 }} />
       </List>
     </Drawer>
   );

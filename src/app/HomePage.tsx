@@ -4,12 +4,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner';
 import { BannerAd } from '../ads/BannerAd';
-import { card_gradient_color_one, card_gradient_color_two } from '../ui/tokens/colors';
+import { GRADIENT_START, GRADIENT_END } from '../ui/tokens/colors';
 import { pointGradient } from '../ui/tokens/gradient';
 import { poppins } from '../ui/tokens/textStyles';
 import { themeFor } from '../ui/tokens/theme';
 import { useSize } from '../ui/useSize';
-import { startLaunch } from '../platform/links';
+import { openLinkAndLog } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { getPreferences, type PreferencesHandle } from '../platform/preferences';
 import { settings } from '../platform/settings';
@@ -18,7 +18,7 @@ import { about } from '../screens/info/AboutPage';
 import { connect } from './showConnectedNotice';
 import { feedbackLink } from './feedbackLink';
 import { type DrawerActions, HomeDrawer } from './HomeDrawer';
-import { MyApp } from './RootApp';
+import { RootApp } from './RootApp';
 import { useNavigator } from '../navigation/NavigatorHost';
 import { TabViews } from './TabViews';
 import { bookmarksScreen, homeTabs } from './homeTabs';
@@ -27,7 +27,7 @@ import './home.css';
 const DARK_KEY = 'isDark';
 
 /** The home page: gradient app bar with the seven tabs, the tab views, the drawer and the banner. */
-export function MyHomePage({ tab, onTab }: { title: string; tab: number; onTab: (tab: number) => void }) {
+export function HomePage({ tab, onTab }: { title: string; tab: number; onTab: (tab: number) => void }) {
   const navigator = useNavigator();
   const [dark, setDark] = useState(false);
   const darkRef = useRef(dark);
@@ -63,19 +63,19 @@ export function MyHomePage({ tab, onTab }: { title: string; tab: number; onTab: 
   }, []);
 
   const actions: DrawerActions = {
-    home: () => void navigator.push(MyApp, {}),
+    home: () => void navigator.push(RootApp, {}),
     bookmarks: () => void navigator.push(bookmarksScreen, { dark }),
-    rateUs: () => startLaunch(settings.storeUrl),
-    getPro: () => startLaunch(settings.proStoreUrl),
-    moreApps: () => startLaunch(settings.moreAppsUrl),
-    feedback: () => startLaunch(feedbackLink(settings.feedbackEmail)),
+    rateUs: () => openLinkAndLog(settings.storeUrl),
+    getPro: () => openLinkAndLog(settings.proStoreUrl),
+    moreApps: () => openLinkAndLog(settings.moreAppsUrl),
+    feedback: () => openLinkAndLog(feedbackLink(settings.feedbackEmail)),
     shareApp: () => {
       shareText(settings.storeUrl)
         .then((outcome) => outcome === 'copied' && toast('Store address copied to the clipboard', { duration: 2000 }))
         .catch((error: unknown) => debugLog(error));
     },
     toggleDark: () => void toggleDark(),
-    likeUs: () => startLaunch(settings.likeUsUrl),
+    likeUs: () => openLinkAndLog(settings.likeUsUrl),
     about: () => void navigator.push(about, { dark }),
   };
 
@@ -87,8 +87,8 @@ export function MyHomePage({ tab, onTab }: { title: string; tab: number; onTab: 
     bar.height,
     [0, 0.5],
     [1, 0],
-    card_gradient_color_one,
-    card_gradient_color_two,
+    GRADIENT_START,
+    GRADIENT_END,
   );
 
   return (

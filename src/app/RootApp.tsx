@@ -1,14 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { themeFor } from '../ui/tokens/theme';
-import { MyHomePage } from './HomePage';
+import { HomePage } from './HomePage';
 import { SPLASH_MS, Splash } from './Splash';
 
 /**
  * The root app: the splash for 2.5 s, then the home page slides in and replaces it. It holds the tab selection
  * (seven tabs, starting at the first) that the home page's tab row and views share.
  */
-export function MyApp() {
+export function RootApp() {
   const [splashDone, setSplashDone] = useState(false);
   const [tab, setTab] = useState(0);
   useEffect(() => {
@@ -20,7 +20,7 @@ export function MyApp() {
     <ThemeProvider theme={themeFor(false)}>
       {splashDone ? (
         <div className="home-enter" lang="en-US">
-          <MyHomePage title="" tab={tab} onTab={setTab} />
+          <HomePage title="" tab={tab} onTab={setTab} />
         </div>
       ) : (
         <Splash />

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Bookmark } from '../screens/bookmarks/BookmarksScreen';
 import { day_trading, english_grammar, homepage, stock_trading, tipsandtricks } from './subjectHubs';
-import { MainMenu } from '../screens/quiz/QuizMenu';
+import { QuizMenu } from '../screens/quiz/QuizMenu';
 
 export type TabScreen = ComponentType<{ dark: boolean }>;
 
@@ -12,7 +12,7 @@ export const homeTabs: readonly { label: string; screen: TabScreen }[] = [
   { label: 'Physics', screen: day_trading },
   { label: 'Math', screen: tipsandtricks },
   { label: 'English Grammer', screen: english_grammar },
-  { label: 'Quiz', screen: MainMenu },
+  { label: 'Quiz', screen: QuizMenu },
   { label: 'Bookmark', screen: Bookmark },
 ];
 

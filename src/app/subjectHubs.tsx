@@ -1,6 +1,6 @@
-import { MainMenu } from '../screens/quiz/QuizMenu';
+import { QuizMenu } from '../screens/quiz/QuizMenu';
 import { cardposts, htmls_page2 } from '../screens/posts/TopicPostsScreen';
-import { buypro } from '../screens/info/ProPage';
+import { ProPage } from '../screens/info/ProPage';
 import { biology } from '../screens/hubs/catalogue/biology';
 import { chemistry } from '../screens/hubs/catalogue/chemistry';
 import { englishGrammar } from '../screens/hubs/catalogue/englishGrammar';
@@ -12,7 +12,7 @@ import { type HubDestinations, HubScreen } from '../screens/hubs/HubScreen';
 
 type HubProps = { dark: boolean };
 
-const destinations: HubDestinations = { cardposts, htmls_page2, buypro, MainMenu, english_grammar };
+const destinations: HubDestinations = { cardposts, htmls_page2, ProPage, QuizMenu, english_grammar };
 
 /** The Chemistry hub. */
 export function homepage({ dark }: HubProps) {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { getCategorymodel, getpostsModel } from './records';
+import { Topic, Post } from './records';
 
-describe('getCategorymodel.fromJson', () => {
+describe('Topic.fromJson', () => {
   test('keeps name, description, id and count exactly as sent', () => {
     const json = {
       id: 17,
@@ -12,7 +12,7 @@ describe('getCategorymodel.fromJson', () => {
       parent: 65,
       meta: [],
     };
-    expect(getCategorymodel.fromJson(json)).toStrictEqual({
+    expect(Topic.fromJson(json)).toStrictEqual({
       name: 'Tenses &amp; Aspect',
       description: 'http://img/17.png',
       id: 17,
@@ -29,7 +29,7 @@ describe('getCategorymodel.fromJson', () => {
     ],
     ['an empty object', {}, { name: undefined, description: undefined, id: undefined, count: undefined }],
   ])('absent keys leave their fields empty: %s', (_, json, record) => {
-    expect(getCategorymodel.fromJson(json)).toStrictEqual(record);
+    expect(Topic.fromJson(json)).toStrictEqual(record);
   });
 
   test.each([
@@ -42,17 +42,17 @@ describe('getCategorymodel.fromJson', () => {
     ['text instead of an object', 'Atoms', /must be a JSON object/],
     ['null instead of an object', null, /must be a JSON object, got null/],
   ])('a value of the wrong kind fails the whole record: %s', (_, json, message) => {
-    expect(() => getCategorymodel.fromJson(json)).toThrow(TypeError);
-    expect(() => getCategorymodel.fromJson(json)).toThrow(message);
+    expect(() => Topic.fromJson(json)).toThrow(TypeError);
+    expect(() => Topic.fromJson(json)).toThrow(message);
   });
 
   test('keys are checked in their reading order: the first wrong one is reported', () => {
-    expect(() => getCategorymodel.fromJson({ count: 'x', slug: 1, name: 2 })).toThrow(/"name"/);
-    expect(() => getCategorymodel.fromJson({ count: 'x', slug: 1 })).toThrow(/"slug"/);
+    expect(() => Topic.fromJson({ count: 'x', slug: 1, name: 2 })).toThrow(/"name"/);
+    expect(() => Topic.fromJson({ count: 'x', slug: 1 })).toThrow(/"slug"/);
   });
 });
 
-describe('getpostsModel.fromJson', () => {
+describe('Post.fromJson', () => {
   const post = {
     id: 42,
     title: { rendered: 'Ohm&#8217;s law' },
@@ -60,7 +60,7 @@ describe('getpostsModel.fromJson', () => {
   };
 
   test('reads title and content through "rendered"; img is never taken from a reply', () => {
-    const record = getpostsModel.fromJson({
+    const record = Post.fromJson({
       ...post,
       img: 'http://x/y.png',
       jetpack_featured_media_url: 'http://x/f.jpg',
@@ -73,7 +73,7 @@ describe('getpostsModel.fromJson', () => {
     ['no jetpack_featured_media_url', post],
     ['"rendered" missing', { id: 1, title: {}, content: { rendered: null } }],
   ])('succeeds with %s', (_, json) => {
-    expect(() => getpostsModel.fromJson(json)).not.toThrow();
+    expect(() => Post.fromJson(json)).not.toThrow();
   });
 
   test.each([
@@ -91,15 +91,15 @@ describe('getpostsModel.fromJson', () => {
     ['"time" as a number (not kept)', { ...post, time: 5 }, /"time" must be text/],
     ['"id" as text', { ...post, id: '42' }, /"id" must be an integer/],
   ])('a value of the wrong kind fails the whole record: %s', (_, json, message) => {
-    expect(() => getpostsModel.fromJson(json)).toThrow(TypeError);
-    expect(() => getpostsModel.fromJson(json)).toThrow(message);
+    expect(() => Post.fromJson(json)).toThrow(TypeError);
+    expect(() => Post.fromJson(json)).toThrow(message);
   });
 });
 
-describe('getpostsModel.toMap', () => {
+describe('Post.toBookmarkRow', () => {
   test('gives the four bookmark columns in order; a post from a reply has no img', () => {
-    const row = getpostsModel.toMap(
-      getpostsModel.fromJson({ id: 42, title: { rendered: 'T' }, content: { rendered: 'C' } }),
+    const row = Post.toBookmarkRow(
+      Post.fromJson({ id: 42, title: { rendered: 'T' }, content: { rendered: 'C' } }),
     );
     expect(Object.entries(row)).toEqual([
       ['blogID', 42],

@@ -2,7 +2,7 @@
 // clone), each with a companion that reads it from the servers' JSON.
 
 /** One sub-category (topic) of a parent category. */
-export type getCategorymodel = {
+export type Topic = {
   readonly name: string | undefined;
   readonly description: string | undefined;
   readonly id: number | undefined;
@@ -10,7 +10,7 @@ export type getCategorymodel = {
 };
 
 /** One post: from a post-list reply, or read back from the bookmark table (then `img` may be set). */
-export type getpostsModel = {
+export type Post = {
   readonly title: string | undefined;
   readonly content: string | undefined;
   readonly img: string | undefined;
@@ -27,9 +27,9 @@ export type PostRow = {
 
 type JsonObject = { readonly [key: string]: unknown };
 
-export const getCategorymodel = {
+export const Topic = {
   /** Every key is checked in this order, kept or not; the first of a wrong kind fails the whole record. */
-  fromJson(json: unknown): getCategorymodel {
+  fromJson(json: unknown): Topic {
     const map = object(json, 'a category');
     const name = text(map, 'name');
     const description = text(map, 'description');
@@ -40,9 +40,9 @@ export const getCategorymodel = {
   },
 };
 
-export const getpostsModel = {
+export const Post = {
   /** Every key is checked in this order, kept or not; the first of a wrong kind fails the whole record. */
-  fromJson(json: unknown): getpostsModel {
+  fromJson(json: unknown): Post {
     const map = object(json, 'a post');
     const title = rendered(map, 'title');
     const content = rendered(map, 'content');
@@ -53,7 +53,7 @@ export const getpostsModel = {
     return { title, content, img: undefined, id };
   },
 
-  toMap(post: getpostsModel): PostRow {
+  toBookmarkRow(post: Post): PostRow {
     return { blogID: post.id ?? null, title: post.title ?? null, content: post.content ?? null, img: post.img ?? null };
   },
 };

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Endpoints } from '../content/contentServers';
-import { AppLoading } from '../ui/LoadingIndicator';
-import { appcolor, card_gradient_color_one, card_gradient_color_two } from '../ui/tokens/colors';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { APP_COLOR, GRADIENT_START, GRADIENT_END } from '../ui/tokens/colors';
 import { my_launchURL } from './my_launchURL';
-import { PremiumButton } from '../ui/GetProButtonFace';
-import { app_font_style, card_posts_heading, heading_font_style } from '../ui/tokens/textStyles';
+import { GetProButtonFace } from '../ui/GetProButtonFace';
+import { cardTextStyle, questionHeadingStyle, headingTextStyle } from '../ui/tokens/textStyles';
 
 const built = new Map<string, unknown>();
 /** Shared members are made on first read and then kept, so every reader gets the same value. */
@@ -18,29 +18,29 @@ function member<T>(name: string, make: () => T): T {
  * (static part).
  */
 export class URLs extends Endpoints {
-  static get appcolor(): string {
-    return member('appcolor', () => appcolor);
+  static get APP_COLOR(): string {
+    return member('APP_COLOR', () => APP_COLOR);
   }
-  static get card_gradient_color_one(): string {
-    return member('card_gradient_color_one', () => card_gradient_color_one);
+  static get GRADIENT_START(): string {
+    return member('GRADIENT_START', () => GRADIENT_START);
   }
-  static get card_gradient_color_two(): string {
-    return member('card_gradient_color_two', () => card_gradient_color_two);
+  static get GRADIENT_END(): string {
+    return member('GRADIENT_END', () => GRADIENT_END);
   }
-  static get app_font_style() {
-    return member('app_font_style', () => app_font_style);
+  static get cardTextStyle() {
+    return member('cardTextStyle', () => cardTextStyle);
   }
-  static get heading_font_style() {
-    return member('heading_font_style', () => heading_font_style);
+  static get headingTextStyle() {
+    return member('headingTextStyle', () => headingTextStyle);
   }
-  static get card_posts_heading() {
-    return member('card_posts_heading', () => card_posts_heading);
+  static get questionHeadingStyle() {
+    return member('questionHeadingStyle', () => questionHeadingStyle);
   }
   static get app_loading(): ReactElement {
-    return member('app_loading', () => <AppLoading />);
+    return member('app_loading', () => <LoadingIndicator />);
   }
   static get premium_button(): ReactElement {
-    return member('premium_button', () => <PremiumButton />);
+    return member('premium_button', () => <GetProButtonFace />);
   }
   static readonly my_launchURL = my_launchURL;
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { launchUrl, openLinkOrFail, startLaunch } from './links';
+import { launchUrl, openLink, openLinkAndLog } from './links';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,12 +25,12 @@ describe('link opener', () => {
 
   it('a blocked pop-up counts as not opened', async () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(openLinkOrFail('https://example.org/')).rejects.toThrow('Could not launch https://example.org/');
+    await expect(openLink('https://example.org/')).rejects.toThrow('Could not launch https://example.org/');
   });
 
-  it('startLaunch never throws and logs the failure', async () => {
+  it('openLinkAndLog never throws and logs the failure', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    startLaunch('javascript:alert(1)');
+    openLinkAndLog('javascript:alert(1)');
     await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('Could not launch javascript:alert(1)'));
   });
 

@@ -24,11 +24,11 @@ export async function launchUrl(url: string): Promise<boolean> {
  * Opens a link and fails with "Could not launch <url>" when it cannot be opened. Callers start it without waiting;
  * the failure only reaches the log.
  */
-export async function openLinkOrFail(url: string): Promise<void> {
+export async function openLink(url: string): Promise<void> {
   if (!(await launchUrl(url))) throw new Error(`Could not launch ${url}`);
 }
 
 /** Starts opening a link without waiting; a failure is written to the debug log and nothing changes on screen. */
-export function startLaunch(url: string): void {
-  openLinkOrFail(url).catch((error: unknown) => debugLog(error instanceof Error ? error.message : error));
+export function openLinkAndLog(url: string): void {
+  openLink(url).catch((error: unknown) => debugLog(error instanceof Error ? error.message : error));
 }

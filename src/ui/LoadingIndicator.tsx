@@ -1,8 +1,8 @@
-import { appcolor } from './tokens/colors';
+import { APP_COLOR } from './tokens/colors';
 import './ui.css';
 
 /** The shared loading indicator: a frosted tile with a three-arc spinner. */
-export function AppLoading() {
+export function LoadingIndicator() {
   return (
     <div className="app-loading" role="progressbar" aria-label="Loading">
       <svg className="app-loading__spinner" width="30" height="30" viewBox="0 0 30 30" aria-hidden>
@@ -12,7 +12,7 @@ export function AppLoading() {
             d="M15 3 A12 12 0 0 1 25.39 9"
             transform={`rotate(${angle} 15 15)`}
             fill="none"
-            stroke={appcolor}
+            stroke={APP_COLOR}
             strokeWidth="3"
             strokeLinecap="round"
           />

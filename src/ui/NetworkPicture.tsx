@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { AppLoading } from './LoadingIndicator';
+import { LoadingIndicator } from './LoadingIndicator';
 
 const loadable = (address: string | undefined): address is string => {
   try {
@@ -55,7 +55,7 @@ export function NetworkPicture({ src, width, height, style, placeholder }: Netwo
           }}
         />
       )}
-      {!loaded && placeholder === 'loading' && <AppLoading />}
+      {!loaded && placeholder === 'loading' && <LoadingIndicator />}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ClipShape, CurveImage, CustomShapeClipper } from './clipShapes';
+import { type ClipShape, quizHeaderCurve, hubHeaderWave } from './clipShapes';
 
 type Point = [number, number];
 
@@ -46,21 +46,21 @@ function depthAt(shape: ClipShape, w: number, h: number, x: number): number {
 
 describe('clip shapes', () => {
   it.each([
-    ['hub header, left edge', CustomShapeClipper, 400, 360, 0, 360],
-    ['hub header, middle', CustomShapeClipper, 400, 360, 200, 330],
-    ['hub header, right edge', CustomShapeClipper, 400, 360, 400, 280],
-    ['quiz header, left edge', CurveImage, 390, 360, 0, 330],
-    ['quiz header, middle', CurveImage, 390, 360, 195, 360],
-    ['quiz header, right edge', CurveImage, 390, 360, 390, 330],
-    ['wide quiz header, middle', CurveImage, 1000, 360, 500, 360],
-    ['question block, right edge', CurveImage, 390, 220, 390, 190],
+    ['hub header, left edge', hubHeaderWave, 400, 360, 0, 360],
+    ['hub header, middle', hubHeaderWave, 400, 360, 200, 330],
+    ['hub header, right edge', hubHeaderWave, 400, 360, 400, 280],
+    ['quiz header, left edge', quizHeaderCurve, 390, 360, 0, 330],
+    ['quiz header, middle', quizHeaderCurve, 390, 360, 195, 360],
+    ['quiz header, right edge', quizHeaderCurve, 390, 360, 390, 330],
+    ['wide quiz header, middle', quizHeaderCurve, 1000, 360, 500, 360],
+    ['question block, right edge', quizHeaderCurve, 390, 220, 390, 190],
   ])('%s', (_, shape, w, h, x, depth) => {
     expect(depthAt(shape, w, h, x)).toBeCloseTo(depth, 1);
   });
 
   it.each([
-    ['CustomShapeClipper', CustomShapeClipper],
-    ['CurveImage', CurveImage],
+    ['hubHeaderWave', hubHeaderWave],
+    ['quizHeaderCurve', quizHeaderCurve],
   ])('%s keeps the whole top edge and follows a new width', (_, shape) => {
     for (const w of [320, 844]) {
       const polygon = outline(shape(w, 300));
@@ -73,6 +73,6 @@ describe('clip shapes', () => {
 
   it('keeps the sag symmetric', () => {
     for (const x of [40, 97.5, 150])
-      expect(depthAt(CurveImage, 390, 360, x)).toBeCloseTo(depthAt(CurveImage, 390, 360, 390 - x), 1);
+      expect(depthAt(quizHeaderCurve, 390, 360, x)).toBeCloseTo(depthAt(quizHeaderCurve, 390, 360, 390 - x), 1);
   });
 });

@@ -7,7 +7,7 @@ export type ClipShape = (w: number, h: number) => string;
 const n = (value: number) => String(Math.round(value * 100) / 100);
 
 /** The hub header's lower edge: an S-shaped wave that ends higher on the right than on the left. */
-export const CustomShapeClipper: ClipShape = (w, h) =>
+export const hubHeaderWave: ClipShape = (w, h) =>
   [
     'M0 0',
     `L0 ${n(h)}`,
@@ -18,7 +18,7 @@ export const CustomShapeClipper: ClipShape = (w, h) =>
   ].join(' ');
 
 /** The quiz headers' lower edge: a symmetric sag, 30 up at both sides and full height in the middle. */
-export const CurveImage: ClipShape = (w, h) =>
+export const quizHeaderCurve: ClipShape = (w, h) =>
   [
     'M0 0',
     `L0 ${n(h - 30)}`,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { getpostsModel } from '../../src/content/records';
+import type { Post } from '../../src/content/records';
 import type { BookmarksFixture } from './fixtures/bookmarks';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 
@@ -15,13 +15,13 @@ beforeAll(async () => {
 });
 afterAll(() => harness?.close());
 
-const newton: getpostsModel = {
+const newton: Post = {
   title: 'Newton&#8217;s First Law',
   content: '<p>Inertia.</p>',
   img: undefined,
   id: 9001,
 };
-const ohm: getpostsModel = {
+const ohm: Post = {
   title: 'Ohm&#038;s Law &#8211; Basics',
   content: '<p>V = IR</p>',
   img: undefined,
@@ -29,13 +29,13 @@ const ohm: getpostsModel = {
 };
 
 /** Stores the posts through the test page (its data worker takes the databases over), then starts the app again. */
-async function seed(page: Page, posts: getpostsModel[]): Promise<void> {
+async function seed(page: Page, posts: Post[]): Promise<void> {
   await page.goto(FIXTURE_URL);
   await page.waitForFunction(() => window.bookmarksFixture !== undefined);
   await page.evaluate(async (posts) => {
     const fixture = window.bookmarksFixture as BookmarksFixture;
     await fixture.loaded();
-    for (const post of posts) await fixture.insertBookmark(post);
+    for (const post of posts) await fixture.addBookmark(post);
   }, posts);
   await page.goto(APP_URL);
   await page.getByRole('tab', { name: 'Chemistry' }).waitFor({ timeout: 15_000 });
@@ -60,7 +60,7 @@ function screenProps(page: Page, depth: number) {
     const props = fiber?.child.memoizedProps ?? {};
     return {
       ...props,
-      posts: (props.posts as getpostsModel[]).map((post) => post.id),
+      posts: (props.posts as Post[]).map((post) => post.id),
       hasLanguage: 'language' in props,
     };
   });

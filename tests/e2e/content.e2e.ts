@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { getCategorymodel } from '../../src/content/records';
+import type { Topic } from '../../src/content/records';
 import type { ContentFixture } from './fixtures/content';
 import { APP_URL, type Harness, startHarness } from './harness';
 
@@ -29,7 +29,7 @@ function section(
   page: Page,
   server: 'primary' | 'second',
   parent: number,
-): Promise<{ target: getCategorymodel[]; redraws: number }> {
+): Promise<{ target: Topic[]; redraws: number }> {
   return page.evaluate(
     ([server, parent]) => {
       const fixture = window.contentFixture as ContentFixture;

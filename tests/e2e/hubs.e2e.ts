@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoHost } from '../../server/contentServer';
 import { catalogue } from '../../server/library';
-import { fetchimgs, fetchstockimges } from '../../server/library/imageLists';
+import { chemistryPictures, biologyPictures } from '../../server/library/imageLists';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 
 // The five subject hubs in the real app against the demo content servers: their requests, how sections fill, what a
@@ -277,7 +277,7 @@ const taps: Tap[] = [
     what: 'a Chemistry topic opens its posts list',
     hub: hubs[0],
     target: (view) => card(sectionIn(view, 'Chemistry \nLaws:'), 'Boyle’s Law'),
-    check: postsList(topicId(587, 'Boyle&#8217;s Law'), 'Boyle’s Law', (position) => fetchimgs[2]?.[position]),
+    check: postsList(topicId(587, 'Boyle&#8217;s Law'), 'Boyle’s Law', (position) => chemistryPictures[2]?.[position]),
     interstitial: true,
   },
   {
@@ -287,7 +287,7 @@ const taps: Tap[] = [
     check: postsList(
       topicId(231, 'Mitochondria', 'second'),
       'Mitochondria',
-      (position) => fetchstockimges[1]?.[position],
+      (position) => biologyPictures[1]?.[position],
     ),
     interstitial: true,
   },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { QuestionModel } from '../../src/screens/quiz/question';
-import { questionphysics, questions, questionsa, questionsc, questionsp } from '../../src/screens/quiz/questionBanks';
+import { Question } from '../../src/screens/quiz/question';
+import { physicsBank, questions, grammarBank, chemistryBank, biologyBank } from '../../src/screens/quiz/questionBanks';
 import { type AppPage, type Harness, startHarness } from './harness';
 
 const GREEN = 'rgb(76, 175, 80)';
@@ -9,11 +9,11 @@ const RED = 'rgb(244, 67, 54)';
 const PURPLE = 'rgb(91, 9, 151)';
 
 const menuRows = [
-  { title: 'English Grammar Quiz', image: 'assets/grammer_quiz.png', bank: questionsa() },
+  { title: 'English Grammar Quiz', image: 'assets/grammer_quiz.png', bank: grammarBank() },
   { title: 'Math Quiz', image: 'assets/math_quiz.png', bank: questions() },
-  { title: 'Biology Quiz', image: 'assets/biology_quiz.png', bank: questionsp() },
-  { title: 'Chemistry Quiz', image: 'assets/chemistry_quiz.png', bank: questionsc() },
-  { title: 'Physics Quiz', image: 'assets/physics_quiz.png', bank: questionphysics() },
+  { title: 'Biology Quiz', image: 'assets/biology_quiz.png', bank: biologyBank() },
+  { title: 'Chemistry Quiz', image: 'assets/chemistry_quiz.png', bank: chemistryBank() },
+  { title: 'Physics Quiz', image: 'assets/physics_quiz.png', bank: physicsBank() },
 ];
 
 let harness: Harness;
@@ -50,19 +50,19 @@ async function settledColours(page: Page): Promise<string[]> {
   return optionColours(page);
 }
 
-const verdicts = (question: QuestionModel) => QuestionModel.optionFlags(question).map((flag) => (flag ? GREEN : RED));
+const verdicts = (question: Question) => Question.optionFlags(question).map((flag) => (flag ? GREEN : RED));
 
-async function expectFirstQuestion(page: Page, bank: readonly QuestionModel[]) {
+async function expectFirstQuestion(page: Page, bank: readonly Question[]) {
   await expect.poll(() => counter(page).textContent()).toBe(`Question 1/${bank.length}`);
   expect(await shown(page).getByRole('heading').textContent()).toBe(bank[0]?.question);
 }
 
 /** Answers every question from `from` on correctly (checking the colours on each page) and opens the result. */
-async function answerAll(page: Page, bank: readonly QuestionModel[], from = 0) {
+async function answerAll(page: Page, bank: readonly Question[], from = 0) {
   for (const [index, question] of bank.entries()) {
     if (index < from) continue;
     await expect.poll(() => counter(page).textContent()).toBe(`Question ${index + 1}/${bank.length}`);
-    const flags = QuestionModel.optionFlags(question);
+    const flags = Question.optionFlags(question);
     await option(page, flags.indexOf(true)).click();
     await expect.poll(() => optionColours(page)).toEqual(verdicts(question));
     await nextQuestion(page);
@@ -103,8 +103,8 @@ describe('quizzes', { timeout: 120_000 }, () => {
     await expectFirstQuestion(page, bank);
 
     // The first tap decides: a second one on the answered page changes neither colours nor score.
-    const first = bank[0] as QuestionModel;
-    const flags = QuestionModel.optionFlags(first);
+    const first = bank[0] as Question;
+    const flags = Question.optionFlags(first);
     await option(page, flags.indexOf(true)).click();
     await expect.poll(() => optionColours(page)).toEqual(verdicts(first));
     await option(page, flags.indexOf(false)).click({ force: true });
@@ -128,7 +128,7 @@ describe('quizzes', { timeout: 120_000 }, () => {
     // Below the result the last page is as it was left, and it finishes again with the same score.
     await page.goBack();
     await expect.poll(() => counter(page).textContent()).toBe('Question 38/38');
-    expect(await settledColours(page)).toEqual(verdicts(bank.at(-1) as QuestionModel));
+    expect(await settledColours(page)).toEqual(verdicts(bank.at(-1) as Question));
     await nextQuestion(page);
     await page.getByText('Congratulations').waitFor();
     expect(await score(page)).toBe('38 /38');
@@ -137,7 +137,7 @@ describe('quizzes', { timeout: 120_000 }, () => {
   it('a perfect Physics quiz scores 40 /40', async () => {
     const { page } = await openMenu();
     await page.getByRole('button', { name: 'Physics Quiz' }).click();
-    const bank = questionphysics();
+    const bank = physicsBank();
     await expectFirstQuestion(page, bank);
     await answerAll(page, bank);
     expect(await score(page)).toBe('40 /40');
@@ -145,7 +145,7 @@ describe('quizzes', { timeout: 120_000 }, () => {
 
   it('pages move only by the next button, and leaving a quiz discards its score', async () => {
     const { page, log } = await openMenu();
-    const bank = questionsa();
+    const bank = grammarBank();
     await page.getByRole('button', { name: 'English Grammar Quiz' }).click();
     await expectFirstQuestion(page, bank);
 
@@ -174,12 +174,12 @@ describe('quizzes', { timeout: 120_000 }, () => {
     expect(log.filter((line) => line === 'yes' || line === 'no')).toEqual([]);
 
     // A point on the first page, then a wrong answer: the session holds score 1 when it is left.
-    await option(page, QuestionModel.optionFlags(bank[0] as QuestionModel).indexOf(true)).click();
+    await option(page, Question.optionFlags(bank[0] as Question).indexOf(true)).click();
     await nextQuestion(page);
     await expect.poll(() => counter(page).textContent()).toBe(`Question 2/${bank.length}`);
     expect(await settledColours(page)).toEqual([PURPLE, PURPLE, PURPLE, PURPLE]);
-    const second = bank[1] as QuestionModel;
-    await option(page, QuestionModel.optionFlags(second).indexOf(false)).click();
+    const second = bank[1] as Question;
+    await option(page, Question.optionFlags(second).indexOf(false)).click();
     await expect.poll(() => optionColours(page)).toEqual(verdicts(second));
     expect(log.filter((line) => line === 'yes' || line === 'no')).toEqual(['yes', 'no']);
 

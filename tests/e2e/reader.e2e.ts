@@ -47,9 +47,9 @@ const current = (page: Page): Locator => page.locator('.reader__page:not([inert]
 const pageIndex = async (page: Page) => Number(await reader(page).getAttribute('data-page'));
 /** Ids of the stored bookmarks, in order. */
 const storedIds = (page: Page) =>
-  page.evaluate(async () => (await (window.readerFixture as ReaderFixture).getBookmark()).map((post) => post.id));
+  page.evaluate(async () => (await (window.readerFixture as ReaderFixture).listBookmarks()).map((post) => post.id));
 const found = (page: Page, id: number) =>
-  page.evaluate((id) => (window.readerFixture as ReaderFixture).findImage(id), id);
+  page.evaluate((id) => (window.readerFixture as ReaderFixture).isBookmarked(id), id);
 const preference = (page: Page, id: number) =>
   page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), id);
 

@@ -2,7 +2,7 @@ import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type DemoServers, type Fault, startDemoServers } from '../../../server/contentServer';
 import type { Databases } from '../worker/sqlite';
-import type { getCategorymodel, getpostsModel } from '../../content/records';
+import type { Topic, Post } from '../../content/records';
 
 // The UI side against the real demo server, with the data worker's logic running in-process on in-memory SQLite.
 // Modules are loaded after the primary server's address is set, because the posts request reads it from the settings.
@@ -68,16 +68,16 @@ const stored = () =>
   files.open(cacheName).selectObjects('SELECT key, data, status, expires FROM responses ORDER BY key');
 
 async function section(base: string, parent: number) {
-  const target: getCategorymodel[] = [];
+  const target: Topic[] = [];
   const redraw = vi.fn();
-  await client.fetch_categories(base, parent, target, redraw);
+  await client.loadTopics(base, parent, target, redraw);
   return { target, redraw: redraw.mock.calls.length };
 }
 
 async function postsList(topic: number) {
-  const target: getpostsModel[] = [];
+  const target: Post[] = [];
   const redraw = vi.fn();
-  await client.Categoryallpost(topic, target, redraw);
+  await client.loadTopicPosts(topic, target, redraw);
   return { target, redraw: redraw.mock.calls.length };
 }
 
@@ -85,11 +85,11 @@ async function serverJson(base: string, path: string): Promise<Record<string, un
   return (await fetch(`${base}${path}`)).json() as Promise<Record<string, unknown>[]>;
 }
 
-describe('fetch_categories', () => {
+describe('loadTopics', () => {
   test('appends the topics of a 200 reply in order, redraws once and logs the reply', async () => {
     const reply = await serverJson(primary(), '/wp-json/wp/v2/categories?parent=359&order=asc&per_page=100');
     const filled = await section(primary(), 359);
-    expect(filled.target).toEqual(reply.map((json) => model.getCategorymodel.fromJson(json)));
+    expect(filled.target).toEqual(reply.map((json) => model.Topic.fromJson(json)));
     expect(filled.target.length).toBeGreaterThan(1);
     expect(filled.redraw).toBe(1);
     expect(servers.primary.requests.at(-1)).toMatchObject({
@@ -180,7 +180,7 @@ describe('fetch_categories', () => {
   });
 });
 
-describe('Categoryallpost', () => {
+describe('loadTopicPosts', () => {
   test('appends the posts of the topic from the primary server, also for a topic the second server listed', async () => {
     const [biologyTopic] = await serverJson(
       servers.second.baseUrl,
@@ -241,13 +241,13 @@ describe('Categoryallpost', () => {
 
 test.each([
   [
-    'fetch_categories',
+    'loadTopics',
     (target: unknown[], redraw: () => void) =>
-      client.fetch_categories(primary(), 359, target as getCategorymodel[], redraw),
+      client.loadTopics(primary(), 359, target as Topic[], redraw),
   ],
   [
-    'Categoryallpost',
-    (target: unknown[], redraw: () => void) => client.Categoryallpost(1000, target as getpostsModel[], redraw),
+    'loadTopicPosts',
+    (target: unknown[], redraw: () => void) => client.loadTopicPosts(1000, target as Post[], redraw),
   ],
 ])(
   '%s: a reply that arrives after the screen closed is appended, and the failing redraw is logged',

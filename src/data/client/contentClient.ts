@@ -2,17 +2,17 @@ import { dataService } from './workerConnection';
 import type { Delivery } from '../worker/contentRequests';
 import { debugLog } from '../../platform/log';
 import { Endpoints } from '../../content/contentServers';
-import type { getCategorymodel, getpostsModel } from '../../content/records';
+import type { Topic, Post } from '../../content/records';
 
 // The UI side of the two content requests. The data worker sends, caches, decodes and maps; here the records are
 // appended to the calling screen's list and the screen redraws. Nothing reaches the caller: failures are logged
 // and the list stays as it was.
 
 /** Topics under `parent` on `base` (cached, 10 s receive time-out); a 200 reply is appended to `target`. */
-export async function fetch_categories(
+export async function loadTopics(
   base: string,
   parent: number,
-  target: getCategorymodel[],
+  target: Topic[],
   redraw: () => void,
 ): Promise<void> {
   try {
@@ -23,7 +23,7 @@ export async function fetch_categories(
 }
 
 /** Posts of `topic`, always from the primary content server, never cached. */
-export async function Categoryallpost(topic: number, target: getpostsModel[], redraw: () => void): Promise<void> {
+export async function loadTopicPosts(topic: number, target: Post[], redraw: () => void): Promise<void> {
   try {
     deliver(await dataService().posts(new Endpoints().primary_base_url, topic), target, redraw);
   } catch (error) {

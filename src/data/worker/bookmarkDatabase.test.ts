@@ -1,10 +1,10 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { getpostsModel } from '../../content/records';
+import type { Post } from '../../content/records';
 import { bookmarkDatabaseName, bookmarkStore } from './bookmarkDatabase';
 import { type Databases, openMemoryDatabases } from './sqlite';
 
-const post = (id: number, title = `Post ${id}`): getpostsModel => ({
+const post = (id: number, title = `Post ${id}`): Post => ({
   title,
   content: `<p>Body of ${id}</p>`,
   img: undefined,
@@ -37,7 +37,7 @@ const schemaWrites = () => statements.filter((sql) => /^\s*(CREATE|DROP|ALTER|PR
 
 async function openStore() {
   const store = bookmarkStore(Promise.resolve(recorded(files)));
-  await store.loadDatabase();
+  await store.openBookmarkStore();
   return store;
 }
 
@@ -52,12 +52,12 @@ beforeEach(async () => {
 describe('a new file', () => {
   test('has no bookmarks', async () => {
     const store = await openStore();
-    expect(await store.getBookmark()).toEqual([]);
-    expect(await store.findImage(42)).toBe(false);
+    expect(await store.listBookmarks()).toEqual([]);
+    expect(await store.isBookmarked(42)).toBe(false);
   });
 
   test('holds exactly the five tables, made in order, at version 1', async () => {
-    await (await openStore()).getBookmark();
+    await (await openStore()).listBookmarks();
     expect(file().selectValues("SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid")).toEqual([
       'CREATE TABLE categories(id INTEGER PRIMARY KEY, categoryID INTEGER, categoryTitle TEXT, categoryImg TEXT )',
       'CREATE TABLE proCategories(id INTEGER PRIMARY KEY, categoryID INTEGER, categoryTitle TEXT, categoryImg TEXT )',
@@ -73,10 +73,10 @@ describe('a new file', () => {
 describe('adding and removing', () => {
   test('a stored post is found and read back as it was given, its title undecoded and no picture', async () => {
     const store = await openStore();
-    await store.insertBookmark(QUOTED);
-    expect(await store.findImage(42)).toBe(true);
-    expect(await store.findImage(43)).toBe(false);
-    expect(await store.getBookmark()).toEqual([
+    await store.addBookmark(QUOTED);
+    expect(await store.isBookmarked(42)).toBe(true);
+    expect(await store.isBookmarked(43)).toBe(false);
+    expect(await store.listBookmarks()).toEqual([
       { id: 42, title: 'Newton&#8217;s laws &#8211; an overview', content: '<p>Body of 42</p>', img: undefined },
     ]);
     expect(file().selectObjects('SELECT categoryName, catID FROM bookmarks')).toEqual([
@@ -87,41 +87,41 @@ describe('adding and removing', () => {
   test('text that looks like SQL is stored as text', async () => {
     const store = await openStore();
     const hostile = post(5, "x'); DROP TABLE bookmarks; --");
-    await store.insertBookmark(hostile);
-    expect(await store.getBookmark()).toEqual([hostile]);
+    await store.addBookmark(hostile);
+    expect(await store.listBookmarks()).toEqual([hostile]);
   });
 
   test('every add is a row, in the order added; one delete removes all rows of that post only', async () => {
     const store = await openStore();
-    for (const each of [post(42), post(7), post(42), post(9)]) await store.insertBookmark(each);
-    expect((await store.getBookmark()).map(({ id }) => id)).toEqual([42, 7, 42, 9]);
+    for (const each of [post(42), post(7), post(42), post(9)]) await store.addBookmark(each);
+    expect((await store.listBookmarks()).map(({ id }) => id)).toEqual([42, 7, 42, 9]);
 
-    await store.deleteCar(42);
-    expect((await store.getBookmark()).map(({ id }) => id)).toEqual([7, 9]);
-    expect(await store.findImage(42)).toBe(false);
+    await store.removeBookmark(42);
+    expect((await store.listBookmarks()).map(({ id }) => id)).toEqual([7, 9]);
+    expect(await store.isBookmarked(42)).toBe(false);
 
     // added again after a delete, it goes last
-    await store.insertBookmark(post(42));
-    expect((await store.getBookmark()).map(({ id }) => id)).toEqual([7, 9, 42]);
+    await store.addBookmark(post(42));
+    expect((await store.listBookmarks()).map(({ id }) => id)).toEqual([7, 9, 42]);
   });
 
   test('deleting a post that is not stored changes nothing', async () => {
     const store = await openStore();
-    await store.insertBookmark(post(7));
-    await expect(store.deleteCar(1234)).resolves.toBeUndefined();
-    expect(await store.getBookmark()).toEqual([post(7)]);
+    await store.addBookmark(post(7));
+    await expect(store.removeBookmark(1234)).resolves.toBeUndefined();
+    expect(await store.listBookmarks()).toEqual([post(7)]);
   });
 });
 
 describe('the next start', () => {
   test('finds the rows again and makes nothing anew', async () => {
     const first = await openStore();
-    await first.insertBookmark(QUOTED);
-    await first.insertBookmark(post(7));
+    await first.addBookmark(QUOTED);
+    await first.addBookmark(post(7));
     statements = [];
 
     const again = await openStore();
-    expect(await again.getBookmark()).toEqual([QUOTED, post(7)]);
+    expect(await again.listBookmarks()).toEqual([QUOTED, post(7)]);
     expect(schemaWrites()).toEqual([]);
     expect(file().selectValue('PRAGMA user_version')).toBe(1);
   });
@@ -130,28 +130,28 @@ describe('the next start', () => {
     // A table of the file already there makes the fourth statement fail after the first three have run.
     file().exec('CREATE TABLE tutorialsList(x)');
     const broken = await openStore();
-    await expect(broken.getBookmark()).rejects.toThrow(/tutorialsList/);
+    await expect(broken.listBookmarks()).rejects.toThrow(/tutorialsList/);
     expect(file().selectValues("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual(['tutorialsList']);
     expect(file().selectValue('PRAGMA user_version')).toBe(0);
 
     file().exec('DROP TABLE tutorialsList');
     const store = await openStore();
-    await store.insertBookmark(post(7));
-    expect(await store.getBookmark()).toEqual([post(7)]);
+    await store.addBookmark(post(7));
+    expect(await store.listBookmarks()).toEqual([post(7)]);
   });
 });
 
 describe('without a database', () => {
   const operations = {
-    getBookmark: (store: ReturnType<typeof bookmarkStore>) => store.getBookmark(),
-    insertBookmark: (store: ReturnType<typeof bookmarkStore>) => store.insertBookmark(post(1)),
-    deleteCar: (store: ReturnType<typeof bookmarkStore>) => store.deleteCar(1),
-    findImage: (store: ReturnType<typeof bookmarkStore>) => store.findImage(1),
+    listBookmarks: (store: ReturnType<typeof bookmarkStore>) => store.listBookmarks(),
+    addBookmark: (store: ReturnType<typeof bookmarkStore>) => store.addBookmark(post(1)),
+    removeBookmark: (store: ReturnType<typeof bookmarkStore>) => store.removeBookmark(1),
+    isBookmarked: (store: ReturnType<typeof bookmarkStore>) => store.isBookmarked(1),
   };
 
   test.each(Object.entries(operations))('%s fails when the databases could not be opened', async (_, operation) => {
     const store = bookmarkStore(Promise.reject(new Error('no storage')));
-    await expect(store.loadDatabase()).resolves.toBeUndefined();
+    await expect(store.openBookmarkStore()).resolves.toBeUndefined();
     await expect(operation(store)).rejects.toThrow('no storage');
   });
 

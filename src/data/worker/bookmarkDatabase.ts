@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
-import { getpostsModel } from '../../content/records';
+import { Post } from '../../content/records';
 import type { Databases } from './sqlite';
 
 /** The bookmark database is named after this, followed by "_database.db". */
@@ -23,7 +23,7 @@ export const CREATE_TABLES = [
 /**
  * The bookmark store: the posts the user keeps, one row per add (adding a stored post again adds another row; a
  * delete removes all rows of the post). Every operation waits for the file to be open and fails when it could not be
- * opened, or when `loadDatabase` has not been called yet.
+ * opened, or when `openBookmarkStore` has not been called yet.
  */
 export function bookmarkStore(databases: Promise<Databases>) {
   let handle: Promise<Database> | undefined;
@@ -33,7 +33,7 @@ export function bookmarkStore(databases: Promise<Databases>) {
 
   return {
     /** Starts opening the file; settles at once, without waiting for the open. Later calls keep the first open. */
-    async loadDatabase(): Promise<void> {
+    async openBookmarkStore(): Promise<void> {
       if (handle) return;
       handle = databases.then(openBookmarkDatabase);
       // A failed open is answered by every operation; it is not a failure of this call.
@@ -41,7 +41,7 @@ export function bookmarkStore(databases: Promise<Databases>) {
     },
 
     /** Every stored post, in the order they were added. */
-    async getBookmark(): Promise<getpostsModel[]> {
+    async listBookmarks(): Promise<Post[]> {
       const rows = (await database()).selectObjects('SELECT blogID, title, content, img FROM bookmarks');
       return rows.map((row) => ({
         title: text(row.title),
@@ -51,8 +51,8 @@ export function bookmarkStore(databases: Promise<Databases>) {
       }));
     },
 
-    async insertBookmark(post: getpostsModel): Promise<void> {
-      const row = getpostsModel.toMap(post);
+    async addBookmark(post: Post): Promise<void> {
+      const row = Post.toBookmarkRow(post);
       (await database()).exec({
         sql: 'INSERT OR REPLACE INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, ?)',
         bind: [row.blogID, row.title, row.content, row.img],
@@ -60,12 +60,12 @@ export function bookmarkStore(databases: Promise<Databases>) {
     },
 
     /** Removes every row of the post; nothing happens when it is not stored. */
-    async deleteCar(id: number): Promise<void> {
+    async removeBookmark(id: number): Promise<void> {
       (await database()).exec({ sql: 'DELETE FROM bookmarks WHERE blogID = ?', bind: [id] });
     },
 
     /** Whether the post is stored at least once. */
-    async findImage(id: number): Promise<boolean> {
+    async isBookmarked(id: number): Promise<boolean> {
       return (await database()).selectValue('SELECT 1 FROM bookmarks WHERE blogID = ? LIMIT 1', [id]) !== undefined;
     },
   };

@@ -1,5 +1,5 @@
 import { categoriesAddress, postsAddress } from '../../content/addresses';
-import { getCategorymodel, getpostsModel } from '../../content/records';
+import { Topic, Post } from '../../content/records';
 import { cacheKey, type ResponseCache } from './responseCache';
 import { type DecodedReply, type Fetch, get } from './http';
 
@@ -20,17 +20,17 @@ export type ContentDeps = {
 export function contentRequests({ fetch, cache, receiveTimeoutMs }: ContentDeps) {
   return {
     /** Topics under one parent; only a 200 reply is mapped and appended (any 2xx is stored). */
-    async categories(base: string, parent: number): Promise<Delivery<getCategorymodel>> {
+    async categories(base: string, parent: number): Promise<Delivery<Topic>> {
       const url = categoriesAddress(base, parent);
       const log: string[] = [];
       try {
         // A 200 reply that cannot be read as topics is not kept: it must not displace a good stored reply.
         const readable = (reply: DecodedReply) =>
-          reply.status !== 200 || mapsCleanly(reply.data, getCategorymodel.fromJson);
+          reply.status !== 200 || mapsCleanly(reply.data, Topic.fromJson);
         const reply = await cache.through(cacheKey('GET', url), () => get(fetch, url, receiveTimeoutMs), readable);
         log.push(reply.text);
         if (reply.status !== 200) return { log };
-        return { log, records: mapList(reply.data, getCategorymodel.fromJson) };
+        return { log, records: mapList(reply.data, Topic.fromJson) };
       } catch (error) {
         log.push(failure(url, error));
         return { log };
@@ -38,10 +38,10 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs }: ContentDeps)
     },
 
     /** Posts of one topic, never cached; any 2xx reply is mapped and appended. */
-    async posts(base: string, topic: number): Promise<Delivery<getpostsModel>> {
+    async posts(base: string, topic: number): Promise<Delivery<Post>> {
       const url = postsAddress(base, topic);
       try {
-        const records = mapList((await get(fetch, url)).data, getpostsModel.fromJson);
+        const records = mapList((await get(fetch, url)).data, Post.fromJson);
         return { log: [JSON.stringify(records)], records };
       } catch (error) {
         return { log: [failure(url, error)] };

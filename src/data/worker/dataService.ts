@@ -29,11 +29,11 @@ export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10
     },
     categories: requests.categories,
     posts: requests.posts,
-    loadDatabase: bookmarks.loadDatabase,
-    getBookmark: bookmarks.getBookmark,
-    insertBookmark: bookmarks.insertBookmark,
-    deleteCar: bookmarks.deleteCar,
-    findImage: bookmarks.findImage,
+    openBookmarkStore: bookmarks.openBookmarkStore,
+    listBookmarks: bookmarks.listBookmarks,
+    addBookmark: bookmarks.addBookmark,
+    removeBookmark: bookmarks.removeBookmark,
+    isBookmarked: bookmarks.isBookmarked,
   };
 }
 

@@ -1,9 +1,9 @@
 import { Divider } from '@mui/material';
-import type { getpostsModel } from '../../content/records';
+import type { Post } from '../../content/records';
 import { FitText } from '../../ui/FitText';
 import { SoftCard } from '../../ui/SoftCard';
-import { heading_font_style, poppins } from '../../ui/tokens/textStyles';
-import { cardcontent } from '../reader/ArticleReader';
+import { headingTextStyle, poppins } from '../../ui/tokens/textStyles';
+import { ArticleReader } from '../reader/ArticleReader';
 import { decodeEntities } from '../../text/decodeEntities';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import './bookmarks.css';
@@ -11,21 +11,21 @@ import './bookmarks.css';
 const varelaRound = { fontFamily: '"Varela Round", sans-serif' } as const;
 
 type Props = {
-  posts: readonly getpostsModel[];
+  posts: readonly Post[];
   dark: boolean;
   /** Told when a reader opened from a card is closed. */
   onReaderClosed: () => void;
 };
 
 /** The heading and one card per bookmarked post; a card opens the reader on its post, paging through `posts`. */
-export function postsGridViewBuilder({ posts, dark, onReaderClosed }: Props) {
+export function BookmarkList({ posts, dark, onReaderClosed }: Props) {
   const navigator = useNavigator();
   const open = (index: number) => {
     const post = posts[index];
     if (!post) return;
     // No language: code in bookmarked posts is shown uncoloured.
     void navigator
-      .push(cardcontent, { content: post.content, id: post.id, title: post.title, index, posts, dark })
+      .push(ArticleReader, { content: post.content, id: post.id, title: post.title, index, posts, dark })
       .then(onReaderClosed);
   };
   return (
@@ -33,7 +33,7 @@ export function postsGridViewBuilder({ posts, dark, onReaderClosed }: Props) {
       <div className="bookmarks-heading">
         <img src="assets/bookmark.png" alt="" height={40} />
         <div className="bookmarks-heading__titles">
-          <h2 style={{ ...heading_font_style, margin: 0 }}>Bookmark Lectures:</h2>
+          <h2 style={{ ...headingTextStyle, margin: 0 }}>Bookmark Lectures:</h2>
           <div style={{ ...varelaRound, fontSize: 14 }}>
             Want to invest your money and don't know where to start? Check on for our Bookmarks tutorials.
           </div>

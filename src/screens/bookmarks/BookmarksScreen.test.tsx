@@ -2,26 +2,26 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdsSdk } from '../../ads/adsSdk';
-import { webSdk } from '../../ads/webAdsSdk';
-import type { getpostsModel } from '../../content/records';
+import { webAdsSdk } from '../../ads/webAdsSdk';
+import type { Post } from '../../content/records';
 import { setDataService } from '../../data/client/workerConnection';
 import { createDataService, type DataService } from '../../data/worker/dataService';
 import { openMemoryDatabases } from '../../data/worker/sqlite';
-import type { CardContentProps } from '../reader/ArticleReader';
+import type { ArticleReaderProps } from '../reader/ArticleReader';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
 import { Bookmark } from './BookmarksScreen';
-import { deleteCar, insertBookmark, loadDatabase } from '../../data/client/bookmarkStore';
+import { removeBookmark, addBookmark, openBookmarkStore } from '../../data/client/bookmarkStore';
 
 // The reader records what it was opened with.
-const reader = vi.hoisted(() => ({ opened: [] as CardContentProps[] }));
+const reader = vi.hoisted(() => ({ opened: [] as ArticleReaderProps[] }));
 vi.mock('../reader/ArticleReader', () => ({
-  cardcontent: (props: CardContentProps) => {
+  ArticleReader: (props: ArticleReaderProps) => {
     reader.opened.push(props);
     return <div>reader {props.index}</div>;
   },
 }));
 
-const post = (id: number, title: string): getpostsModel => ({ title, content: `<p>${id}</p>`, img: undefined, id });
+const post = (id: number, title: string): Post => ({ title, content: `<p>${id}</p>`, img: undefined, id });
 
 let service: DataService;
 let debug: ReturnType<typeof vi.spyOn>;
@@ -33,10 +33,10 @@ beforeAll(async () => {
     now: Date.now,
   });
   setDataService(service);
-  await loadDatabase();
+  await openBookmarkStore();
 });
 beforeEach(() => {
-  setAdsSdk(webSdk);
+  setAdsSdk(webAdsSdk);
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -56,7 +56,7 @@ afterEach(() => {
 const show = () => render(<NavigatorHost root={<Bookmark dark={false} />} />);
 const cards = () => screen.queryAllByRole('button').map((card) => card.getAttribute('aria-label'));
 /** The debug line of a finished load. */
-const loaded = (list: getpostsModel[]) => vi.waitFor(() => expect(debug).toHaveBeenCalledWith(JSON.stringify(list)));
+const loaded = (list: Post[]) => vi.waitFor(() => expect(debug).toHaveBeenCalledWith(JSON.stringify(list)));
 
 // jsdom's history does not fire popstate on back(); deliver it the way a browser would.
 function back() {
@@ -80,7 +80,7 @@ describe('bookmarks screen', () => {
   const ohm = post(7, 'Ohm&#038;s Law');
 
   it('lists the stored posts in order with decoded titles, and opens the tapped one on its index without a language', async () => {
-    for (const each of [quoted, ohm, quoted]) await insertBookmark(each);
+    for (const each of [quoted, ohm, quoted]) await addBookmark(each);
     show();
     await vi.waitFor(() => expect(cards()).toEqual(['Newton’s Laws', 'Ohm&s Law', 'Newton’s Laws']));
     expect(screen.getByText('Bookmark Lectures:')).toBeTruthy();
@@ -103,13 +103,13 @@ describe('bookmarks screen', () => {
     show();
     await vi.waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(screen.getAllByRole('button')[0] as HTMLElement);
-    await deleteCar(42);
+    await removeBookmark(42);
     back();
     await vi.waitFor(() => expect(cards()).toEqual(['Ohm&s Law']));
   });
 
   it('a new screen shows the last list at once; a failed read keeps it and says nothing', async () => {
-    vi.spyOn(service, 'getBookmark').mockRejectedValue(new Error('disk gone'));
+    vi.spyOn(service, 'listBookmarks').mockRejectedValue(new Error('disk gone'));
     show();
     expect(cards()).toEqual(['Ohm&s Law']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,42 +1,42 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import type { getpostsModel } from '../../content/records';
+import type { Post } from '../../content/records';
 import { PageFrame } from '../../ui/PageFrame';
 import { debugLog } from '../../platform/log';
-import { getBookmark } from '../../data/client/bookmarkStore';
-import { postsGridViewBuilder as PostsGridViewBuilder } from './BookmarkList';
+import { listBookmarks } from '../../data/client/bookmarkStore';
+import { BookmarkList as PostsGridViewBuilder } from './BookmarkList';
 import './bookmarks.css';
 
 /** The last list read from the store, shared by every bookmarks screen for the whole run; each load replaces it. */
-let allpost: readonly getpostsModel[] = [];
+let loadedBookmarks: readonly Post[] = [];
 
 /** The bookmarks screen: the stored posts as cards, or a note that there are none. */
 export function Bookmark({ dark }: { dark: boolean }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  const fetchPost = useCallback(async () => {
+  const loadBookmarks = useCallback(async () => {
     try {
-      allpost = await getBookmark();
+      loadedBookmarks = await listBookmarks();
     } catch {
       // The list on screen stays as it was.
       return;
     }
-    debugLog(allpost);
+    debugLog(loadedBookmarks);
     redraw();
   }, []);
 
   useEffect(() => {
-    void fetchPost();
-  }, [fetchPost]);
+    void loadBookmarks();
+  }, [loadBookmarks]);
 
   return (
     <PageFrame dark={dark} banner>
-      {showLoadingOrList(allpost, dark, () => void fetchPost())}
+      {showLoadingOrList(loadedBookmarks, dark, () => void loadBookmarks())}
     </PageFrame>
   );
 }
 
 /** The list when there is at least one bookmark, else the empty state. A reader closed from the list loads it again. */
-function showLoadingOrList(posts: readonly getpostsModel[], dark: boolean, reload: () => void) {
+function showLoadingOrList(posts: readonly Post[], dark: boolean, reload: () => void) {
   if (posts.length > 0) return <PostsGridViewBuilder posts={posts} dark={dark} onReaderClosed={reload} />;
   return (
     <div className="bookmarks-empty">

@@ -1,13 +1,13 @@
-import { card_gradient_color_one, card_gradient_color_two } from '../../ui/tokens/colors';
+import { GRADIENT_START, GRADIENT_END } from '../../ui/tokens/colors';
 import { poppins } from '../../ui/tokens/textStyles';
 import type { HubHeader as HubHeaderData } from './catalogue/types';
-import { CustomShapeClipper, useClipShape } from '../../ui/clipShapes';
+import { hubHeaderWave, useClipShape } from '../../ui/clipShapes';
 
-const gradient = `linear-gradient(to right, ${card_gradient_color_one}, ${card_gradient_color_two})`;
+const gradient = `linear-gradient(to right, ${GRADIENT_START}, ${GRADIENT_END})`;
 
 /** The hub's wavy gradient panel with its headline, blurb and picture. The texts turn black in dark mode. */
 export function HubHeader({ header, dark }: { header: HubHeaderData; dark: boolean }) {
-  const panel = useClipShape<HTMLDivElement>(CustomShapeClipper);
+  const panel = useClipShape<HTMLDivElement>(hubHeaderWave);
   const ink = dark ? '#000000' : '#ffffff';
   return (
     <div

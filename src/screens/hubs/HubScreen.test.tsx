@@ -2,24 +2,24 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeSdk } from '../../ads/fakeAdsSdk';
+import { createFakeAdsSdk } from '../../ads/fakeAdsSdk';
 import { setAdsSdk } from '../../ads/adsSdk';
-import type { getCategorymodel } from '../../content/records';
+import type { Topic } from '../../content/records';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
 import { chemistry } from './catalogue/chemistry';
 import { englishGrammar } from './catalogue/englishGrammar';
 import { physics } from './catalogue/physics';
 import type { HubDescription } from './catalogue/types';
 import { type HubDestinations, HubScreen } from './HubScreen';
-import { fetchimgs } from './catalogue/pictures';
+import { chemistryPictures } from './catalogue/pictures';
 
 // The requests never answer by themselves: the test answers the one it picks. The screens a hub opens show the
 // values they were opened with.
 const requests = vi.hoisted(() => ({
-  calls: [] as { base: string; parent: number; target: getCategorymodel[]; redraw: () => void }[],
+  calls: [] as { base: string; parent: number; target: Topic[]; redraw: () => void }[],
 }));
 vi.mock('../../data/client/contentClient', () => ({
-  fetch_categories: vi.fn(async (base: string, parent: number, target: getCategorymodel[], redraw: () => void) => {
+  loadTopics: vi.fn(async (base: string, parent: number, target: Topic[], redraw: () => void) => {
     requests.calls.push({ base, parent, target, redraw });
   }),
 }));
@@ -30,19 +30,19 @@ const shows =
 const destinations: HubDestinations = {
   cardposts: shows('cardposts'),
   htmls_page2: shows('htmls_page2'),
-  buypro: shows('buypro'),
-  MainMenu: shows('MainMenu'),
+  ProPage: shows('ProPage'),
+  QuizMenu: shows('QuizMenu'),
   english_grammar: shows('english_grammar'),
 };
 const opened = () => JSON.parse(screen.getByTestId('opened').textContent ?? '') as { name: string; props: object };
 
-const topics: getCategorymodel[] = [
+const topics: Topic[] = [
   { name: 'Fundamentals Of Chemistry', description: '', id: 1051, count: 2 },
   { name: 'Periodic Table &amp; Periodicity Of Properties', description: '', id: 1052, count: 0 },
   { name: 'Charles&#8217;s Law', description: 'not an address', id: 1053, count: 1 },
 ];
 
-function answer(parent: number, records: getCategorymodel[]) {
+function answer(parent: number, records: Topic[]) {
   const call = requests.calls.find((request) => request.parent === parent);
   if (!call) throw new Error(`no request for ${parent}`);
   act(() => {
@@ -59,9 +59,9 @@ const sectionTitled = (heading: string) => {
   return found;
 };
 
-let ads: ReturnType<typeof createFakeSdk>;
+let ads: ReturnType<typeof createFakeAdsSdk>;
 beforeEach(() => {
-  ads = createFakeSdk();
+  ads = createFakeAdsSdk();
   setAdsSdk(ads.sdk);
   vi.stubGlobal(
     'ResizeObserver',
@@ -132,7 +132,7 @@ describe('the Chemistry hub', () => {
       props: {
         topicId: 1052,
         topicName: 'Periodic Table &amp; Periodicity Of Properties',
-        picture: fetchimgs[1]?.[1],
+        picture: chemistryPictures[1]?.[1],
         dark: true,
         language: 'javascript',
       },
@@ -146,7 +146,7 @@ describe('the Chemistry hub', () => {
     show(chemistry, true);
     answer(613, topics);
     fireEvent.click(within(sectionTitled('11th Class Chapters:')).getByRole('button', { name: 'Charles’s Law' }));
-    expect(opened()).toEqual({ name: 'buypro', props: { dark: true } });
+    expect(opened()).toEqual({ name: 'ProPage', props: { dark: true } });
     expect(ads.calls).toEqual(['loadInterstitial']);
   });
 });
@@ -154,10 +154,10 @@ describe('the Chemistry hub', () => {
 describe('link cards: only "Tap to Go" reacts, and the opened screen gets dark mode off', () => {
   it.each([
     [chemistry, 'Learn English \nGrammar', 'english_grammar', ['loadInterstitial']],
-    [chemistry, "Let's go to \nQuiz Section", 'MainMenu', []],
-    [physics, 'Get Pro \nVersion', 'buypro', ['loadInterstitial']],
-    [englishGrammar, "Let's go to \nQuiz Section", 'MainMenu', ['loadInterstitial']],
-    [englishGrammar, 'Get Pro\nto Unlock\nEverthings', 'buypro', ['loadInterstitial']],
+    [chemistry, "Let's go to \nQuiz Section", 'QuizMenu', []],
+    [physics, 'Get Pro \nVersion', 'ProPage', ['loadInterstitial']],
+    [englishGrammar, "Let's go to \nQuiz Section", 'QuizMenu', ['loadInterstitial']],
+    [englishGrammar, 'Get Pro\nto Unlock\nEverthings', 'ProPage', ['loadInterstitial']],
   ])('%#: "%s" opens %s', (hub, title, name, adCalls) => {
     show(hub, true);
     const heading = screen.getAllByRole('heading').find((element) => element.textContent === title);

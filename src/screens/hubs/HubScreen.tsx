@@ -2,8 +2,8 @@ import { type ComponentType, useCallback, useLayoutEffect, useReducer, useRef, u
 import { flushSync } from 'react-dom';
 import { withInterstitial } from '../../ads/withInterstitial';
 import { NativeAd } from '../../ads/NativeAd';
-import { fetch_categories } from '../../data/client/contentClient';
-import type { getCategorymodel } from '../../content/records';
+import { loadTopics } from '../../data/client/contentClient';
+import type { Topic } from '../../content/records';
 import { PageFrame } from '../../ui/PageFrame';
 import type { PostsListProps } from '../posts/TopicPostsScreen';
 import { useNavigator } from '../../navigation/NavigatorHost';
@@ -21,20 +21,20 @@ type DarkScreen = ComponentType<{ dark: boolean }>;
 export type HubDestinations = {
   readonly cardposts: ComponentType<PostsListProps>;
   readonly htmls_page2: ComponentType<PostsListProps>;
-  readonly buypro: DarkScreen;
-  readonly MainMenu: DarkScreen;
+  readonly ProPage: DarkScreen;
+  readonly QuizMenu: DarkScreen;
   readonly english_grammar: DarkScreen;
 };
 
-const linkScreen = { quiz: 'MainMenu', pro: 'buypro', grammar: 'english_grammar' } as const;
+const linkScreen = { quiz: 'QuizMenu', pro: 'ProPage', grammar: 'english_grammar' } as const;
 
 /**
  * The hub's section lists, one per fetch operation, in fetch order. All requests start once, before the hub is
  * first painted, one after another without waiting; each reply fills its own list and redraws the hub. A redraw
  * for any other reason (a new dark-mode flag) never fetches again.
  */
-function useSectionLists(hub: HubDescription): readonly getCategorymodel[][] {
-  const [lists] = useState(() => hub.fetches.map((): getCategorymodel[] => []));
+function useSectionLists(hub: HubDescription): readonly Topic[][] {
+  const [lists] = useState(() => hub.fetches.map((): Topic[] => []));
   const [, bump] = useReducer((count: number) => count + 1, 0);
   // Each reply is drawn at once, in the task that brought it: a burst of replies makes several short tasks instead
   // of one long one.
@@ -46,7 +46,7 @@ function useSectionLists(hub: HubDescription): readonly getCategorymodel[][] {
     started.current = true;
     fetchPlan(hub).forEach(({ base, parent }, index) => {
       const list = lists[index];
-      if (list) void fetch_categories(base, parent, list, redraw);
+      if (list) void loadTopics(base, parent, list, redraw);
     });
   }, [hub, lists, redraw]);
   return lists;
@@ -66,11 +66,11 @@ export function HubScreen({
   const lists = useSectionLists(hub);
 
   const openTopic = useCallback(
-    (section: Section, topic: getCategorymodel, position: number) => {
+    (section: Section, topic: Topic, position: number) => {
       const opening = topicOpening(hub, section, topic, position, dark);
       void withInterstitial(() =>
         opening.to === 'pro'
-          ? navigator.push(destinations.buypro, opening.props)
+          ? navigator.push(destinations.ProPage, opening.props)
           : navigator.push(destinations[opening.screen], opening.props),
       );
     },
@@ -78,7 +78,7 @@ export function HubScreen({
   );
 
   // Link cards open their screen as it looks with dark mode off, whatever the hub's own flag.
-  const openLink = (card: LinkCardData) => {
+  const openLinkCard = (card: LinkCardData) => {
     const open = () => navigator.push(destinations[linkScreen[card.kind]], { dark: false });
     if (card.interstitial) void withInterstitial(open);
     else void open();
@@ -113,7 +113,7 @@ export function HubScreen({
               );
             }
             case 'link':
-              return <LinkCard key={index} card={block.card} dark={dark} onGo={() => openLink(block.card)} />;
+              return <LinkCard key={index} card={block.card} dark={dark} onGo={() => openLinkCard(block.card)} />;
             case 'ad':
               return <NativeAd key={index} variant={hub.adVariant} />;
             case 'divider':

@@ -1,10 +1,10 @@
-import { appcolor } from '../../ui/tokens/colors';
+import { APP_COLOR } from '../../ui/tokens/colors';
 import { SoftCard } from '../../ui/SoftCard';
 import { poppins } from '../../ui/tokens/textStyles';
 import type { LinkCard as LinkCardData } from './catalogue/types';
 
 // A convex face: lit from the top left, darker towards the bottom right.
-const convexFace = `linear-gradient(135deg, color-mix(in srgb, ${appcolor}, #ffffff 14%), color-mix(in srgb, ${appcolor}, #000000 14%))`;
+const convexFace = `linear-gradient(135deg, color-mix(in srgb, ${APP_COLOR}, #ffffff 14%), color-mix(in srgb, ${APP_COLOR}, #000000 14%))`;
 
 /** A large card that leads elsewhere; only its "Tap to Go" button reacts. */
 export function LinkCard({ card, dark, onGo }: { card: LinkCardData; dark: boolean; onGo: () => void }) {

@@ -1,4 +1,4 @@
-import { heading_font_style } from '../../ui/tokens/textStyles';
+import { headingTextStyle } from '../../ui/tokens/textStyles';
 import type { SectionHeading as Heading } from './catalogue/types';
 
 const badgeText = { fontFamily: 'Nunito, sans-serif', fontSize: 27, fontWeight: 800 } as const;
@@ -21,7 +21,7 @@ export function SectionHeading({ heading, tilePicture }: { heading: Heading; til
     <div className="hub-heading">
       <img src={tilePicture} alt="" height={heading.pictureHeight} style={{ flex: 'none' }} />
       <div className="hub-heading__texts">
-        <h2 className="hub-heading__text" style={heading_font_style}>
+        <h2 className="hub-heading__text" style={headingTextStyle}>
           {heading.text}
         </h2>
         <p className="hub-heading__blurb">{heading.blurb}</p>

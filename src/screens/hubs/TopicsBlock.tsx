@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { getCategorymodel } from '../../content/records';
+import type { Topic } from '../../content/records';
 import { FitText } from '../../ui/FitText';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { SoftCard } from '../../ui/SoftCard';
@@ -10,17 +10,17 @@ import { pictureAt } from './hubPlan';
 
 type TopicsBlockProps = {
   section: Section;
-  topics: readonly getCategorymodel[];
+  topics: readonly Topic[];
   /** The list's length: the list grows in place, so this is what tells the block to draw again. */
   count: number;
   dark: boolean;
   gridCellHeight: number;
   gridPictureBox: number;
-  onOpen: (section: Section, topic: getCategorymodel, position: number) => void;
+  onOpen: (section: Section, topic: Topic, position: number) => void;
 };
 
 // Two lines must fit between the picture box and the count row even in the lowest cells.
-const gridName = { ...URLs.app_font_style, lineHeight: 1.15 };
+const gridName = { ...URLs.cardTextStyle, lineHeight: 1.15 };
 const play = <img className="hub-play" src="assets/play-button (1).png" alt="" />;
 
 /** A section's topics: the loading indicator until its list has topics, then one card per topic. */
@@ -77,7 +77,7 @@ function ListCard({ name, lectures, picture, dark, onOpen, gentle }: CardProps &
       <div className="hub-list-card">
         <NetworkPicture src={picture} width={70} height={70} placeholder="loading" />
         <div className="hub-card__texts">
-          <div className="hub-card__name" style={URLs.app_font_style}>
+          <div className="hub-card__name" style={URLs.cardTextStyle}>
             {name}
           </div>
           <div className="hub-count hub-count--list">{lectures} Lectures</div>

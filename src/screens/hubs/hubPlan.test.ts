@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { getCategorymodel } from '../../content/records';
+import type { Topic } from '../../content/records';
 import { biology } from './catalogue/biology';
 import { chemistry } from './catalogue/chemistry';
 import { englishGrammar } from './catalogue/englishGrammar';
@@ -7,9 +7,9 @@ import { math } from './catalogue/math';
 import { physics } from './catalogue/physics';
 import type { HubDescription, Section } from './catalogue/types';
 import { pictureAt, sectionsOf, topicOpening } from './hubPlan';
-import { fetchimgs } from './catalogue/pictures';
+import { chemistryPictures } from './catalogue/pictures';
 
-const topic = (change: Partial<getCategorymodel> = {}): getCategorymodel => ({
+const topic = (change: Partial<Topic> = {}): Topic => ({
   name: 'Oxidation &amp; Reduction',
   description: 'http://127.0.0.1:8081/wp-content/uploads/2023/02/oxidation.png',
   id: 1042,
@@ -28,7 +28,7 @@ describe('the picture of the card at position i', () => {
   const ninth = sectionOf(chemistry, '9th Class Chapters:1 :');
 
   it('is entry i of the image list; sections sharing a list show the same picture at the same place', () => {
-    expect(pictureAt(branches.picture, topic(), 2)).toBe(fetchimgs[1]?.[2]);
+    expect(pictureAt(branches.picture, topic(), 2)).toBe(chemistryPictures[1]?.[2]);
     expect(pictureAt(ninth.picture, topic(), 2)).toBe(pictureAt(branches.picture, topic(), 2));
   });
 

@@ -1,5 +1,5 @@
 import { Endpoints } from '../../content/contentServers';
-import type { getCategorymodel } from '../../content/records';
+import type { Topic } from '../../content/records';
 import type { PostsListProps } from '../posts/TopicPostsScreen';
 import type { HubDescription, PictureSource, Section } from './catalogue/types';
 
@@ -29,7 +29,7 @@ export function listIndex(hub: HubDescription, section: Section): number {
  * The picture address of the card at `position`. An image list has no entry for cards past its end: those get
  * the empty address, so they keep the loading indicator in the picture's place and hand no picture on.
  */
-export function pictureAt(source: PictureSource, topic: getCategorymodel, position: number): string {
+export function pictureAt(source: PictureSource, topic: Topic, position: number): string {
   if (source === 'description') return topic.description ?? '';
   return source.imageList[position] ?? '';
 }
@@ -42,7 +42,7 @@ export type TopicOpening =
 export function topicOpening(
   hub: HubDescription,
   section: Section,
-  topic: getCategorymodel,
+  topic: Topic,
   position: number,
   dark: boolean,
 ): TopicOpening {

@@ -1,8 +1,8 @@
 import { Button, Card, Divider } from '@mui/material';
-import { appcolor } from '../../ui/tokens/colors';
+import { APP_COLOR } from '../../ui/tokens/colors';
 import { PageFrame } from '../../ui/PageFrame';
 import { poppins } from '../../ui/tokens/textStyles';
-import { startLaunch } from '../../platform/links';
+import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 
 /** The maker's page, with a link to the maker's other apps. */
@@ -25,13 +25,13 @@ export function about({ dark }: { dark: boolean }) {
         </p>
         <Card elevation={4} sx={{ mt: '20px', borderRadius: '10px', mb: 3 }}>
           <Button
-            onClick={() => startLaunch(settings.moreAppsUrl)}
+            onClick={() => openLinkAndLog(settings.moreAppsUrl)}
             sx={{
               width: 200,
-              background: appcolor,
+              background: APP_COLOR,
               textTransform: 'none',
               ...poppins(20, 600, '#ffffff'),
-              '&:hover': { background: appcolor },
+              '&:hover': { background: APP_COLOR },
             }}
           >
             More Apps

@@ -8,7 +8,7 @@ import { settings } from '../../platform/settings';
 const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'];
 
 /** The paid edition's advertisement, with the "Get Pro" button to its store page. */
-export function buypro({ dark }: { dark: boolean }) {
+export function ProPage({ dark }: { dark: boolean }) {
   const rowDivider = <Divider sx={{ mx: '20px', borderColor: 'grey.500' }} />;
   return (
     <PageFrame dark={dark} back banner>
@@ -49,7 +49,7 @@ export function buypro({ dark }: { dark: boolean }) {
           <Fragment key={text}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 20px' }}>
               <img src="assets/true.png" alt="" height={30} />
-              <span style={URLs.app_font_style}>{text}</span>
+              <span style={URLs.cardTextStyle}>{text}</span>
             </div>
             {rowDivider}
           </Fragment>

@@ -4,13 +4,13 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdsSdk } from '../../ads/adsSdk';
-import { webSdk } from '../../ads/webAdsSdk';
+import { webAdsSdk } from '../../ads/webAdsSdk';
 import { settings } from '../../platform/settings';
 import { about } from './AboutPage';
-import { buypro } from './ProPage';
+import { ProPage } from './ProPage';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
 
-beforeEach(() => setAdsSdk(webSdk));
+beforeEach(() => setAdsSdk(webAdsSdk));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -21,7 +21,7 @@ const show = (page: ReactElement) => render(<NavigatorHost root={page} />);
 describe('about and pro pages', () => {
   it.each([
     ['about', () => about({ dark: false }), 'More Apps', settings.moreAppsUrl],
-    ['pro', () => buypro({ dark: false }), 'Get Pro', settings.proStoreUrl],
+    ['pro', () => ProPage({ dark: false }), 'Get Pro', settings.proStoreUrl],
   ])('%s: its button opens its store page; a refused link only reaches the log', async (_name, page, button, url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -34,7 +34,7 @@ describe('about and pro pages', () => {
   });
 
   it('pro page lists the four advantages in order, each with its tick', () => {
-    const { container } = show(buypro({ dark: false }));
+    const { container } = show(ProPage({ dark: false }));
     const rows = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'].map((text) =>
       screen.getByText(text),
     );
@@ -51,7 +51,7 @@ describe('about and pro pages', () => {
     [true, 'rgb(55, 55, 55)'],
     [false, 'rgb(255, 255, 255)'],
   ])('pro page in dark=%s: circle %s', (dark, circle) => {
-    show(buypro({ dark }));
+    show(ProPage({ dark }));
     expect(screen.getByTestId('pro-circle').style.background).toBe(circle);
   });
 });

@@ -1,4 +1,4 @@
-import type { getpostsModel } from '../../content/records';
+import type { Post } from '../../content/records';
 import { Ionicon } from '../../ui/Ionicon';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { SoftCard } from '../../ui/SoftCard';
@@ -6,7 +6,7 @@ import { URLs } from '../../look/URLs';
 import { decodeEntities } from '../../text/decodeEntities';
 
 type PostCardProps = {
-  post: getpostsModel;
+  post: Post;
   /** The topic's picture, shown small on every card. */
   picture: string | undefined;
   dark: boolean;
@@ -20,10 +20,10 @@ export function PostCard({ post, picture, dark, onOpen }: PostCardProps) {
     <SoftCard dark={dark} depth={6} radius={8} label={title} onClick={onOpen}>
       <div className="post-card">
         <NetworkPicture src={picture} width={70} height={70} style={{ borderRadius: 10 }} placeholder="nothing" />
-        <div className="post-card__title" style={URLs.app_font_style}>
+        <div className="post-card__title" style={URLs.cardTextStyle}>
           {title}
         </div>
-        <Ionicon name="arrow-forward-circle-sharp" color={URLs.appcolor} />
+        <Ionicon name="arrow-forward-circle-sharp" color={URLs.APP_COLOR} />
       </div>
     </SoftCard>
   );

@@ -3,28 +3,28 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdsSdk } from '../../ads/adsSdk';
-import { webSdk } from '../../ads/webAdsSdk';
-import type { getpostsModel } from '../../content/records';
+import { webAdsSdk } from '../../ads/webAdsSdk';
+import type { Post } from '../../content/records';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
-import type { CardContentProps } from '../reader/ArticleReader';
+import type { ArticleReaderProps } from '../reader/ArticleReader';
 import { cardposts, htmls_page2, type PostsListProps } from './TopicPostsScreen';
 
 // The request is answered by the test; the reader records what it was opened with.
-const request = vi.hoisted(() => ({ calls: [] as { topic: number; target: getpostsModel[]; redraw: () => void }[] }));
+const request = vi.hoisted(() => ({ calls: [] as { topic: number; target: Post[]; redraw: () => void }[] }));
 vi.mock('../../data/client/contentClient', () => ({
-  Categoryallpost: vi.fn(async (topic: number, target: getpostsModel[], redraw: () => void) => {
+  loadTopicPosts: vi.fn(async (topic: number, target: Post[], redraw: () => void) => {
     request.calls.push({ topic, target, redraw });
   }),
 }));
-const reader = vi.hoisted(() => ({ opened: [] as CardContentProps[] }));
+const reader = vi.hoisted(() => ({ opened: [] as ArticleReaderProps[] }));
 vi.mock('../reader/ArticleReader', () => ({
-  cardcontent: (props: CardContentProps) => {
+  ArticleReader: (props: ArticleReaderProps) => {
     reader.opened.push(props);
     return <div>reader {props.index}</div>;
   },
 }));
 
-const posts: getpostsModel[] = [
+const posts: Post[] = [
   { title: 'Moles &#038; Molar Mass', content: '<p>one</p>', img: undefined, id: 5001 },
   { title: 'Beer&#8217;s Law', content: '<p>two</p>', img: undefined, id: 5002 },
   { title: 'Titration &rarr; <b>Steps</b>', content: '<p>three</p>', img: undefined, id: 5003 },
@@ -38,7 +38,7 @@ const props: PostsListProps = {
   language: 'java',
 };
 
-function answer(records: getpostsModel[]) {
+function answer(records: Post[]) {
   const call = request.calls[0];
   if (!call) throw new Error('no request sent');
   act(() => {
@@ -48,7 +48,7 @@ function answer(records: getpostsModel[]) {
 }
 
 beforeEach(() => {
-  setAdsSdk(webSdk);
+  setAdsSdk(webAdsSdk);
   vi.stubGlobal(
     'ResizeObserver',
     class {

@@ -1,14 +1,14 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { NativeAd } from '../../ads/NativeAd';
-import { Categoryallpost } from '../../data/client/contentClient';
-import type { getpostsModel } from '../../content/records';
+import { loadTopicPosts } from '../../data/client/contentClient';
+import type { Post } from '../../content/records';
 import { inkLight } from '../../ui/tokens/colors';
 import { FitText } from '../../ui/FitText';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { PageFrame } from '../../ui/PageFrame';
 import { URLs } from '../../look/URLs';
 import { useNavigator } from '../../navigation/NavigatorHost';
-import { cardcontent } from '../reader/ArticleReader';
+import { ArticleReader } from '../reader/ArticleReader';
 import { decodeEntities } from '../../text/decodeEntities';
 import { PostCard } from './PostCard';
 import './posts.css';
@@ -39,19 +39,19 @@ function TopicPosts({
 }: PostsListProps & { gapBeforeAd: number }) {
   const navigator = useNavigator();
   // The page's own list: filled once by the request, then handed to the reader as it is.
-  const posts = useRef<getpostsModel[]>([]).current;
+  const posts = useRef<Post[]>([]).current;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const requested = useRef(false);
   useEffect(() => {
     if (requested.current || topicId === undefined) return;
     requested.current = true;
-    void Categoryallpost(topicId, posts, redraw);
+    void loadTopicPosts(topicId, posts, redraw);
   }, [topicId, posts]);
 
   const open = (index: number) => {
     const post = posts[index];
     if (!post) return;
-    void navigator.push(cardcontent, {
+    void navigator.push(ArticleReader, {
       content: post.content,
       id: post.id,
       title: post.title,

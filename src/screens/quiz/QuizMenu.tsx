@@ -1,12 +1,12 @@
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import { Divider } from '@mui/material';
 import { withInterstitial } from '../../ads/withInterstitial';
-import { CurveImage, useClipShape } from '../../ui/clipShapes';
-import { appcolor, card_gradient_color_one, card_gradient_color_two } from '../../ui/tokens/colors';
+import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
+import { APP_COLOR, GRADIENT_START, GRADIENT_END } from '../../ui/tokens/colors';
 import { pointGradient } from '../../ui/tokens/gradient';
 import { PageFrame } from '../../ui/PageFrame';
 import { SoftCard } from '../../ui/SoftCard';
-import { heading_font_style, poppins } from '../../ui/tokens/textStyles';
+import { headingTextStyle, poppins } from '../../ui/tokens/textStyles';
 import { URLs } from '../../look/URLs';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { bioQuizzScreen, chemistryQuizzScreen, org_PhysicsQuiz, physicsQuizzScreen, QuizzScreen } from './QuizScreen';
@@ -17,16 +17,16 @@ const quizScreenAt = (index: number) =>
   [QuizzScreen, physicsQuizzScreen, bioQuizzScreen, chemistryQuizzScreen, org_PhysicsQuiz][index];
 
 /** The list of the five quizzes; a tap opens one behind an interstitial. */
-export function MainMenu({ dark }: { dark: boolean }) {
+export function QuizMenu({ dark }: { dark: boolean }) {
   const navigator = useNavigator();
-  const header = useClipShape<HTMLDivElement>(CurveImage);
+  const header = useClipShape<HTMLDivElement>(quizHeaderCurve);
   const gradient = pointGradient(
     header.width,
     header.height,
     [0, 1],
     [1, 0],
-    card_gradient_color_one,
-    card_gradient_color_two,
+    GRADIENT_START,
+    GRADIENT_END,
   );
   const ink = dark ? '#000000' : '#ffffff';
   const open = (index: number) => {
@@ -52,7 +52,7 @@ export function MainMenu({ dark }: { dark: boolean }) {
       </div>
       <div className="quiz-menu__heading">
         <img src="assets/quiz.png" alt="" height={40} />
-        <h2 style={{ ...heading_font_style, margin: 0 }}>Quiz:</h2>
+        <h2 style={{ ...headingTextStyle, margin: 0 }}>Quiz:</h2>
       </div>
       <Divider />
       {URLs.quiz_images.map((image, index) => (
@@ -69,10 +69,10 @@ export function MainMenu({ dark }: { dark: boolean }) {
           <div className="quiz-card">
             <img src={image} alt="" width={70} height={70} />
             <div className="quiz-card__titles">
-              <div style={URLs.app_font_style}>{URLs.quiz_text[index]}</div>
+              <div style={URLs.cardTextStyle}>{URLs.quiz_text[index]}</div>
               <div style={{ color: '#9e9e9e', fontSize: 14, fontWeight: 500 }}>Tap to play</div>
             </div>
-            <ArrowCircleRightOutlined sx={{ color: appcolor, fontSize: 30 }} />
+            <ArrowCircleRightOutlined sx={{ color: APP_COLOR, fontSize: 30 }} />
           </div>
         </SoftCard>
       ))}

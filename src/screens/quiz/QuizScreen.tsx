@@ -1,18 +1,18 @@
 import { Divider } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { type TransitionEvent, useRef, useState } from 'react';
-import { CurveImage, useClipShape } from '../../ui/clipShapes';
+import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
 import { BackButton } from '../../ui/BackButton';
-import { appcolor, card_gradient_color_one, card_gradient_color_two } from '../../ui/tokens/colors';
+import { APP_COLOR, GRADIENT_START, GRADIENT_END } from '../../ui/tokens/colors';
 import { FitText } from '../../ui/FitText';
 import { pointGradient } from '../../ui/tokens/gradient';
-import { card_posts_heading, poppins } from '../../ui/tokens/textStyles';
+import { questionHeadingStyle, poppins } from '../../ui/tokens/textStyles';
 import { themeFor } from '../../ui/tokens/theme';
 import { debugLog } from '../../platform/log';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { OrangePill } from './OrangePill';
-import { QuestionModel } from './question';
-import { questionphysics, questions, questionsa, questionsc, questionsp } from './questionBanks';
+import { Question } from './question';
+import { physicsBank, questions, grammarBank, chemistryBank, biologyBank } from './questionBanks';
 import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
 import { ResultScreen } from './ResultScreen';
 import './quiz.css';
@@ -21,7 +21,7 @@ type QuizScreenProps = { dark: boolean };
 
 /** The English Grammar quiz. */
 export function QuizzScreen({ dark }: QuizScreenProps) {
-  return <QuizPages bank={questionsa()} dark={dark} />;
+  return <QuizPages bank={grammarBank()} dark={dark} />;
 }
 /** The Math quiz. */
 export function physicsQuizzScreen({ dark }: QuizScreenProps) {
@@ -29,15 +29,15 @@ export function physicsQuizzScreen({ dark }: QuizScreenProps) {
 }
 /** The Biology quiz. */
 export function bioQuizzScreen({ dark }: QuizScreenProps) {
-  return <QuizPages bank={questionsp()} dark={dark} />;
+  return <QuizPages bank={biologyBank()} dark={dark} />;
 }
 /** The Chemistry quiz. */
 export function chemistryQuizzScreen({ dark }: QuizScreenProps) {
-  return <QuizPages bank={questionsc()} dark={dark} />;
+  return <QuizPages bank={chemistryBank()} dark={dark} />;
 }
 /** The Physics quiz. */
 export function org_PhysicsQuiz({ dark }: QuizScreenProps) {
-  return <QuizPages bank={questionphysics()} dark={dark} />;
+  return <QuizPages bank={physicsBank()} dark={dark} />;
 }
 
 const right = '#4caf50';
@@ -47,7 +47,7 @@ const wrong = '#f44336';
  * A quiz over one bank: one page per question, moved on only by the next button. Only the page in view and its
  * neighbours are drawn; the rest are empty slots of the same width.
  */
-function QuizPages({ bank, dark }: { bank: readonly QuestionModel[]; dark: boolean }) {
+function QuizPages({ bank, dark }: { bank: readonly Question[]; dark: boolean }) {
   const navigator = useNavigator();
   const [session, setSession] = useState<QuizSession>(startSession);
   // Taps read the latest session, not the one of the last render.
@@ -114,7 +114,7 @@ function QuizPages({ bank, dark }: { bank: readonly QuestionModel[]; dark: boole
 }
 
 type QuestionPageProps = {
-  question: QuestionModel;
+  question: Question;
   index: number;
   total: number;
   revealed: boolean;
@@ -124,37 +124,37 @@ type QuestionPageProps = {
 };
 
 function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNext }: QuestionPageProps) {
-  const block = useClipShape<HTMLDivElement>(CurveImage);
+  const block = useClipShape<HTMLDivElement>(quizHeaderCurve);
   const gradient = pointGradient(
     block.width,
     block.height,
     [0, 0],
     [1, 1],
-    card_gradient_color_one,
-    card_gradient_color_two,
+    GRADIENT_START,
+    GRADIENT_END,
   );
-  const flags = QuestionModel.optionFlags(question);
+  const flags = Question.optionFlags(question);
   return (
     <section className="quiz-page" aria-label={`Question ${index + 1}`}>
       <div ref={block.ref} className="quiz-page__block" style={{ ...block.style, background: gradient }}>
         <FitText
           as="h2"
           text={question.question}
-          style={{ ...card_posts_heading, margin: 0, textAlign: 'center' }}
+          style={{ ...questionHeadingStyle, margin: 0, textAlign: 'center' }}
           maxLines={3}
           minFontSize={12}
         />
       </div>
       <div className="quiz-page__counter">{`Question ${index + 1}/${total}`}</div>
       <Divider />
-      {QuestionModel.optionTexts(question).map((text, place) => {
+      {Question.optionTexts(question).map((text, place) => {
         const correct = flags[place] === true;
         return (
           <button
             key={text}
             type="button"
             className="quiz-option"
-            style={{ background: revealed ? (correct ? right : wrong) : appcolor }}
+            style={{ background: revealed ? (correct ? right : wrong) : APP_COLOR }}
             aria-disabled={locked || undefined}
             onClick={() => {
               if (!locked) onAnswer(correct);

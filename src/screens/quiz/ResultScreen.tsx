@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { themeFor } from '../../ui/tokens/theme';
 import { useNavigator } from '../../navigation/NavigatorHost';
-import { MainMenu } from './QuizMenu';
+import { QuizMenu } from './QuizMenu';
 import { OrangePill, orange } from './OrangePill';
 import './quiz.css';
 
@@ -23,7 +23,7 @@ export function ResultScreen({ score, dark, total }: { score: number; dark: bool
             style={{ marginTop: 20, color: orange, fontSize: 85, fontWeight: 700, lineHeight: 1.2 }}
           >{`${score} /${total}`}</div>
           <div style={{ marginTop: 70 }}>
-            <OrangePill label="play Again" onClick={() => void navigator.push(MainMenu, { dark })} />
+            <OrangePill label="play Again" onClick={() => void navigator.push(QuizMenu, { dark })} />
           </div>
         </div>
       </div>

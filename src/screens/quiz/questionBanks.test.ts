@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { QuestionModel } from './question';
-import { questionphysics, questions, questionsa, questionsc, questionsp } from './questionBanks';
+import { Question } from './question';
+import { physicsBank, questions, grammarBank, chemistryBank, biologyBank } from './questionBanks';
 
 type Opening = readonly [question: string, options: readonly string[], correct: number];
 
 const banks: ReadonlyArray<{
   name: string;
-  read: () => readonly QuestionModel[];
+  read: () => readonly Question[];
   count: number;
   /** The first two questions, exactly as shown. */
   opening: readonly [Opening, Opening];
@@ -38,8 +38,8 @@ const banks: ReadonlyArray<{
     ellipsisGaps: 0,
   },
   {
-    name: 'questionsp',
-    read: questionsp,
+    name: 'biologyBank',
+    read: biologyBank,
     count: 40,
     opening: [
       [
@@ -56,8 +56,8 @@ const banks: ReadonlyArray<{
     ellipsisGaps: 0,
   },
   {
-    name: 'questionsc',
-    read: questionsc,
+    name: 'chemistryBank',
+    read: chemistryBank,
     count: 40,
     opening: [
       ['Which of the following is an alkaline earth metal? ', ['Pottasium', 'Lead', 'Copper', 'Calcium'], 3],
@@ -70,8 +70,8 @@ const banks: ReadonlyArray<{
     ellipsisGaps: 0,
   },
   {
-    name: 'questionsa',
-    read: questionsa,
+    name: 'grammarBank',
+    read: grammarBank,
     count: 38,
     opening: [
       [
@@ -88,8 +88,8 @@ const banks: ReadonlyArray<{
     ellipsisGaps: 20,
   },
   {
-    name: 'questionphysics',
-    read: questionphysics,
+    name: 'physicsBank',
+    read: physicsBank,
     count: 40,
     opening: [
       [
@@ -107,7 +107,7 @@ const banks: ReadonlyArray<{
   },
 ];
 
-const correctPlace = (model: QuestionModel) => QuestionModel.optionFlags(model).indexOf(true);
+const correctPlace = (model: Question) => Question.optionFlags(model).indexOf(true);
 
 describe.each(banks)('bank $name', (bank) => {
   test('holds its number of questions, every one with four distinct options and exactly one correct', () => {
@@ -116,7 +116,7 @@ describe.each(banks)('bank $name', (bank) => {
     for (const model of models) {
       // A repeated option text would silently merge in the map, so four keys means four distinct options.
       expect(model.answers.size, model.question).toBe(4);
-      expect(QuestionModel.optionFlags(model).filter(Boolean), model.question).toHaveLength(1);
+      expect(Question.optionFlags(model).filter(Boolean), model.question).toHaveLength(1);
     }
   });
 
@@ -124,13 +124,13 @@ describe.each(banks)('bank $name', (bank) => {
     const shown = bank
       .read()
       .slice(0, 2)
-      .map((model) => [model.question, QuestionModel.optionTexts(model), correctPlace(model)]);
+      .map((model) => [model.question, Question.optionTexts(model), correctPlace(model)]);
     expect(shown).toEqual(bank.opening);
   });
 
   test('keeps every text on one line and within what a page can show', () => {
     for (const model of bank.read()) {
-      const options = QuestionModel.optionTexts(model);
+      const options = Question.optionTexts(model);
       for (const text of [model.question, ...options]) expect(text).not.toMatch(/[\r\n\u2028\u2029]/);
       expect(model.question.length, model.question).toBeLessThanOrEqual(165);
       for (const option of options) expect(option.length, option).toBeLessThanOrEqual(73);
@@ -144,7 +144,7 @@ describe.each(banks)('bank $name', (bank) => {
     expect(numbered).toEqual(bank.numbered ? [0, 1] : []);
     expect(texts.filter((text) => /^\s/.test(text))).toHaveLength(bank.leadingBlanks);
     expect(texts.filter((text) => /\s$/.test(text))).toHaveLength(bank.trailingBlanks);
-    const options = models.flatMap((model) => QuestionModel.optionTexts(model));
+    const options = models.flatMap((model) => Question.optionTexts(model));
     expect(options.filter((option) => option !== option.trim())).toHaveLength(bank.paddedOptions);
     texts.forEach((text, i) => {
       if (i < bank.ellipsisGaps) expect(text).toMatch(/…+\.+/);

@@ -1,24 +1,24 @@
-import { QuestionModel } from './question';
+import { Question } from './question';
 
 /**
  * The five built-in quiz banks. Each is built into its records the first time it is read and kept from then on,
  * so every read returns the same frozen list of the same records.
  */
 export const questions = lazyBank(() => mathRows);
-export const questionsp = lazyBank(() => biologyRows);
-export const questionsc = lazyBank(() => chemistryRows);
-export const questionsa = lazyBank(() => grammarRows);
-export const questionphysics = lazyBank(() => physicsRows);
+export const biologyBank = lazyBank(() => biologyRows);
+export const chemistryBank = lazyBank(() => chemistryRows);
+export const grammarBank = lazyBank(() => grammarRows);
+export const physicsBank = lazyBank(() => physicsRows);
 
 /** A question as written below: its text, its four options in display order and the place of the correct one. */
 type BankRow = readonly [question: string, options: readonly [string, string, string, string], correct: 0 | 1 | 2 | 3];
 
-function lazyBank(rows: () => readonly BankRow[]): () => readonly QuestionModel[] {
-  let built: readonly QuestionModel[] | undefined;
+function lazyBank(rows: () => readonly BankRow[]): () => readonly Question[] {
+  let built: readonly Question[] | undefined;
   return () =>
     (built ??= Object.freeze(
       rows().map(([question, options, correct]) =>
-        QuestionModel.of(
+        Question.of(
           question,
           options.map((option, place) => [option, place === correct] as const),
         ),

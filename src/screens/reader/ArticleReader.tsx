@@ -2,12 +2,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
-import type { getpostsModel } from '../../content/records';
+import type { Post } from '../../content/records';
 import { BackButton } from '../../ui/BackButton';
 import { inkColor } from '../../ui/tokens/colors';
 import { themeFor } from '../../ui/tokens/theme';
 import { followArticleLink } from './followArticleLink';
-import { useCardcontentState } from './useReaderBookmark';
+import { useReaderBookmark } from './useReaderBookmark';
 import { CodeLanguage } from './article/CodeBlock';
 import { loadHighlighter } from './article/highlighter';
 import { ReaderPage } from './ReaderPage';
@@ -17,14 +17,14 @@ import '../../ui/pageFrame.css';
 import './reader.css';
 
 /** What the article reader is opened with. */
-export type CardContentProps = {
+export type ArticleReaderProps = {
   content: string | undefined;
   id: number | undefined;
   title: string | undefined;
   /** Position of the opened post in `posts`, from 0. */
   index: number;
   /** The opener's own list (not a copy): the reader pages through it. */
-  posts: readonly getpostsModel[];
+  posts: readonly Post[];
   dark: boolean;
   /** The topic's code language ("java", "javascript", "html"); absent when opened from the bookmarks. */
   language?: string;
@@ -53,14 +53,14 @@ const dragsPages = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent) => 
  * The article reader: a sideways pager with one page per post of the opener's list, starting at `index`. Each
  * page shows its own post; the one on screen is the current post, which the bookmark button acts on.
  */
-export function cardcontent(props: CardContentProps) {
+export function ArticleReader(props: ArticleReaderProps) {
   const { dark, language, posts, index } = props;
-  const pages = useMemo<readonly getpostsModel[]>(
+  const pages = useMemo<readonly Post[]>(
     () => (posts.length > 0 ? posts : [{ content: props.content, id: props.id, title: props.title, img: undefined }]),
     [posts, props.content, props.id, props.title],
   );
   const start = Math.min(Math.max(index, 0), pages.length - 1);
-  const { bookmarked, onPageChanged, onLikeButtonTapped } = useCardcontentState(props);
+  const { bookmarked, onPageChanged, toggleBookmark } = useReaderBookmark(props);
   const [viewport, api] = useEmblaCarousel({ startIndex: start, loop: false, skipSnaps: false, watchDrag: dragsPages });
   const [selected, setSelected] = useState(start);
   const [live, setLive] = useState<ReadonlySet<number>>(() => new Set([start]));
@@ -116,7 +116,7 @@ export function cardcontent(props: CardContentProps) {
                       post={post}
                       dark={dark}
                       bookmarked={page === selected && bookmarked}
-                      onBookmark={() => void onLikeButtonTapped()}
+                      onBookmark={() => void toggleBookmark()}
                     />
                   )}
                 </section>

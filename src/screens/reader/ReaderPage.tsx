@@ -4,12 +4,12 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useMemo } from 'react';
 import { NativeAd } from '../../ads/NativeAd';
-import type { getpostsModel } from '../../content/records';
+import type { Post } from '../../content/records';
 import { inkColor } from '../../ui/tokens/colors';
 import { ArticleHtml, renderHtml } from './article/ArticleHtml';
 import './reader.css';
 
-type ReaderPageProps = { post: getpostsModel; dark: boolean; bookmarked: boolean; onBookmark: () => void };
+type ReaderPageProps = { post: Post; dark: boolean; bookmarked: boolean; onBookmark: () => void };
 
 /** One post of the reader: title with the bookmark button, an ad, the article, another ad. */
 export function ReaderPage({ post, dark, bookmarked, onBookmark }: ReaderPageProps) {

@@ -1,5 +1,5 @@
-import { deleteCar, findImage, insertBookmark } from '../../data/client/bookmarkStore';
-import type { getpostsModel } from '../../content/records';
+import { removeBookmark, isBookmarked, addBookmark } from '../../data/client/bookmarkStore';
+import type { Post } from '../../content/records';
 import { debugLog } from '../../platform/log';
 import type { PreferencesHandle } from '../../platform/preferences';
 import { showBookmarkNotice } from './showBookmarkNotice';
@@ -13,7 +13,7 @@ export type CurrentPost = { content: string | undefined; id: number | undefined;
  * follows. `setBookmarked` is told the new state once the store has done its part; when a step fails, the toggle
  * stops there (logged, no notice, flag untouched).
  */
-export async function onLikeButtonTapped(
+export async function toggleBookmark(
   post: CurrentPost,
   preferences: PreferencesHandle,
   dark: boolean,
@@ -28,14 +28,14 @@ export async function onLikeButtonTapped(
   // The notice shows the title as a reader sees it; the stored title stays as the server sent it.
   const shownTitle = decodeEntities(title ?? '');
   try {
-    const stored = await findImage(id);
+    const stored = await isBookmarked(id);
     debugLog(`getBookmarkedImage ${stored}`);
     if (!stored) {
-      const record: getpostsModel = { title, content, id, img: undefined };
+      const record: Post = { title, content, id, img: undefined };
       preferences.setBool(key, true).catch(debugLog);
       debugLog(String(await preferences.get(key)));
       debugLog('object');
-      await insertBookmark(record);
+      await addBookmark(record);
       showBookmarkNotice({
         title: 'Added Bookmarked',
         message: `'${shownTitle}' added to bookmark`,
@@ -44,7 +44,7 @@ export async function onLikeButtonTapped(
       });
       setBookmarked(true);
     } else {
-      await deleteCar(id);
+      await removeBookmark(id);
       setBookmarked(false);
       preferences.remove(key).catch(debugLog);
       debugLog(String(await preferences.get(key)));

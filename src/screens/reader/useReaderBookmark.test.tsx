@@ -4,19 +4,19 @@ import { act, cleanup, render, renderHook, screen } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Toaster, toast } from 'sonner';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deleteCar, getBookmark, insertBookmark, loadDatabase } from '../../data/client/bookmarkStore';
-import type { getpostsModel } from '../../content/records';
+import { removeBookmark, listBookmarks, addBookmark, openBookmarkStore } from '../../data/client/bookmarkStore';
+import type { Post } from '../../content/records';
 import { setDataService } from '../../data/client/workerConnection';
 import { createDataService, type DataService } from '../../data/worker/dataService';
 import { openMemoryDatabases } from '../../data/worker/sqlite';
-import type { CardContentProps } from './ArticleReader';
-import { useCardcontentState } from './useReaderBookmark';
+import type { ArticleReaderProps } from './ArticleReader';
+import { useReaderBookmark } from './useReaderBookmark';
 
 // The reader's bookmark logic against the real store (in-memory SQLite) and the real preferences (localStorage).
 
-const beers: getpostsModel = { title: 'Beer&#8217;s Law', content: '<p>A = &epsilon;lc</p>', img: undefined, id: 42 };
-const ohm: getpostsModel = { title: 'Ohm&#038;s Law', content: '<p>V = IR</p>', img: undefined, id: 43 };
-const props: CardContentProps = {
+const beers: Post = { title: 'Beer&#8217;s Law', content: '<p>A = &epsilon;lc</p>', img: undefined, id: 42 };
+const ohm: Post = { title: 'Ohm&#038;s Law', content: '<p>V = IR</p>', img: undefined, id: 43 };
+const props: ArticleReaderProps = {
   content: beers.content,
   id: beers.id,
   title: beers.title,
@@ -35,12 +35,12 @@ beforeAll(async () => {
     now: Date.now,
   });
   setDataService(service);
-  await loadDatabase();
+  await openBookmarkStore();
 });
 beforeEach(async () => {
   log = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void log.push(String(line)));
-  for (const post of [beers, ohm]) await deleteCar(post.id as number);
+  for (const post of [beers, ohm]) await removeBookmark(post.id as number);
   await Preferences.clear();
 });
 afterEach(() => {
@@ -52,13 +52,13 @@ afterEach(() => {
 async function openReader(readerProps = props) {
   render(<Toaster />);
   const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
-  const view = renderHook(() => useCardcontentState(readerProps), { wrapper });
+  const view = renderHook(() => useReaderBookmark(readerProps), { wrapper });
   await vi.waitFor(() => expect(log.some((line) => line.startsWith('Method'))).toBe(true));
   return view;
 }
 
-const tap = (view: Awaited<ReturnType<typeof openReader>>) => act(() => view.result.current.onLikeButtonTapped());
-const stored = async () => (await getBookmark()).map((post) => post.id);
+const tap = (view: Awaited<ReturnType<typeof openReader>>) => act(() => view.result.current.toggleBookmark());
+const stored = async () => (await listBookmarks()).map((post) => post.id);
 
 describe('the bookmark toggle', () => {
   it('adds the post as received, sets its key, and says so with the title decoded', async () => {
@@ -68,7 +68,7 @@ describe('the bookmark toggle', () => {
 
     await tap(view);
     expect(log.slice(log.indexOf('Method Loose') + 1)).toEqual(['getBookmarkedImage false', 'true', 'object']);
-    expect(await getBookmark()).toEqual([beers]);
+    expect(await listBookmarks()).toEqual([beers]);
     expect((await Preferences.get({ key: '42' })).value).toBe('true');
     expect(view.result.current.bookmarked).toBe(true);
     expect(await screen.findByText('Added Bookmarked')).toBeTruthy();
@@ -76,8 +76,8 @@ describe('the bookmark toggle', () => {
   });
 
   it('removes a post found in the store, clears its key and says so', async () => {
-    await insertBookmark(beers);
-    await insertBookmark(beers);
+    await addBookmark(beers);
+    await addBookmark(beers);
     await Preferences.set({ key: '42', value: 'true' });
     const view = await openReader();
     expect(log).toContain('Methodd Run');
@@ -94,7 +94,7 @@ describe('the bookmark toggle', () => {
 
   it('ignores a second tap while the first is still on its way: one row', async () => {
     const view = await openReader();
-    await act(() => Promise.all([view.result.current.onLikeButtonTapped(), view.result.current.onLikeButtonTapped()]));
+    await act(() => Promise.all([view.result.current.toggleBookmark(), view.result.current.toggleBookmark()]));
     expect(await stored()).toEqual([42]);
     // once done, the next tap works again (and removes it)
     await tap(view);
@@ -102,12 +102,12 @@ describe('the bookmark toggle', () => {
   });
 
   it.each([
-    ['findImage', false],
-    ['insertBookmark', false],
-    ['deleteCar', true],
+    ['isBookmarked', false],
+    ['addBookmark', false],
+    ['removeBookmark', true],
   ] as const)('stops when %s fails: no notice, the flag and the store stay as they were', async (step, wasStored) => {
     if (wasStored) {
-      await insertBookmark(beers);
+      await addBookmark(beers);
       await Preferences.set({ key: '42', value: 'true' });
     }
     const view = await openReader();
@@ -124,7 +124,7 @@ describe('the bookmark toggle', () => {
 
 describe('paging', () => {
   it('shows the state of the post paged to, and a tap then acts on that post', async () => {
-    await insertBookmark(ohm);
+    await addBookmark(ohm);
     await Preferences.set({ key: '43', value: 'true' });
     const view = await openReader();
     expect(view.result.current.bookmarked).toBe(false);

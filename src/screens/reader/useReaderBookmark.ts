@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../platform/log';
 import { getPreferences, type PreferencesHandle } from '../../platform/preferences';
-import { type CurrentPost, onLikeButtonTapped } from './toggleBookmark';
-import type { CardContentProps } from './ArticleReader';
+import { type CurrentPost, toggleBookmark } from './toggleBookmark';
+import type { ArticleReaderProps } from './ArticleReader';
 
 /**
  * The reader's state: the current post (the one on screen), whether it is bookmarked, and the preferences
  * handle. Answers about a post that arrive after the user paged on are dropped.
  */
-export function useCardcontentState({ content, id, title, posts, dark }: CardContentProps) {
+export function useReaderBookmark({ content, id, title, posts, dark }: ArticleReaderProps) {
   // The view draws every page from its own post, so the current post needs no redraw of its own.
   const currentRef = useRef<CurrentPost>({ content, id, title });
   const [bookmarked, setBookmarked] = useState(false);
@@ -21,7 +21,7 @@ export function useCardcontentState({ content, id, title, posts, dark }: CardCon
     if (currentRef.current.id === postId) setBookmarked(value);
   }, []);
 
-  const checkIfBookmarked = useCallback(async () => {
+  const refreshBookmarked = useCallback(async () => {
     const handle = preferences.current;
     if (handle === undefined) return;
     const postId = currentRef.current.id;
@@ -47,9 +47,9 @@ export function useCardcontentState({ content, id, title, posts, dark }: CardCon
   }, [flagFor]);
 
   useEffect(() => {
-    void checkIfBookmarked();
+    void refreshBookmarked();
     void setPreferences();
-  }, [checkIfBookmarked, setPreferences]);
+  }, [refreshBookmarked, setPreferences]);
 
   /** The pager turned to page `index`: that post becomes the current one, and the icon shows its own state. */
   const onPageChanged = useCallback(
@@ -57,19 +57,19 @@ export function useCardcontentState({ content, id, title, posts, dark }: CardCon
       const post = posts[index];
       if (post === undefined) return;
       currentRef.current = { content: post.content, id: post.id, title: post.title };
-      void checkIfBookmarked();
+      void refreshBookmarked();
     },
-    [posts, checkIfBookmarked],
+    [posts, refreshBookmarked],
   );
 
   /** A tap while the previous toggle is still on its way is ignored, so one post is never added twice. */
-  const toggleBookmark = useCallback(async () => {
+  const toggleCurrent = useCallback(async () => {
     if (toggling.current) return;
     toggling.current = true;
     try {
       const handle = preferences.current ?? (await (pendingPreferences.current ?? getPreferences()));
       const post = currentRef.current;
-      await onLikeButtonTapped(post, handle, dark, (value) => flagFor(post.id, value));
+      await toggleBookmark(post, handle, dark, (value) => flagFor(post.id, value));
     } catch (error) {
       debugLog(error);
     } finally {
@@ -77,5 +77,5 @@ export function useCardcontentState({ content, id, title, posts, dark }: CardCon
     }
   }, [dark, flagFor]);
 
-  return { bookmarked, onPageChanged, onLikeButtonTapped: toggleBookmark };
+  return { bookmarked, onPageChanged, toggleBookmark: toggleCurrent };
 }

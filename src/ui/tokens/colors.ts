@@ -1,7 +1,7 @@
 // The app's shared colours, as CSS colour values.
-export const appcolor = '#5b0997';
-export const card_gradient_color_one = '#a43bee';
-export const card_gradient_color_two = appcolor;
+export const APP_COLOR = '#5b0997';
+export const GRADIENT_START = '#a43bee';
+export const GRADIENT_END = APP_COLOR;
 
 /** Card faces, notice backgrounds and body text shared by several screens. */
 export const darkFace = '#373737';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appcolor, card_gradient_color_one, card_gradient_color_two } from './colors';
+import { APP_COLOR, GRADIENT_START, GRADIENT_END } from './colors';
 import { pointGradient } from './gradient';
 
 const parse = (css: string) => {
@@ -23,8 +23,8 @@ describe('point-to-point gradient', () => {
   });
 
   it('the app bar gradient ends exactly in the app colour at the top-right corner', () => {
-    const g = parse(pointGradient(390, 104, [0, 0.5], [1, 0], card_gradient_color_one, card_gradient_color_two));
-    expect(g.end).toBe(appcolor);
+    const g = parse(pointGradient(390, 104, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END));
+    expect(g.end).toBe(APP_COLOR);
     // The top-right corner is the far end of the CSS line for this angle: the end stop sits right on it.
     const rad = (g.angle * Math.PI) / 180;
     const lineLength = Math.abs(390 * Math.sin(rad)) + Math.abs(104 * Math.cos(rad));

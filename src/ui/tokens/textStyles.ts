@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 
 // Shared text styles. The two card styles carry no colour: they inherit it from the theme around them.
-export const app_font_style: CSSProperties = {
+export const cardTextStyle: CSSProperties = {
   fontFamily: '"Varela Round", sans-serif',
   fontSize: 18,
   fontWeight: 800,
 };
-export const heading_font_style: CSSProperties = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeight: 800 };
-export const card_posts_heading: CSSProperties = {
+export const headingTextStyle: CSSProperties = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeight: 800 };
+export const questionHeadingStyle: CSSProperties = {
   fontFamily: 'Rajdhani, sans-serif',
   fontSize: 28,
   fontWeight: 800,

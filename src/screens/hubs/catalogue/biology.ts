@@ -1,8 +1,8 @@
-import { fetchstockimges } from './pictures';
+import { biologyPictures } from './pictures';
 import { ad, divider, gap, quizCard, section } from './blocks';
 import { defineHub } from './types';
 
-const [intro, cells, micro, biochemistry, anatomy, botany] = fetchstockimges;
+const [intro, cells, micro, biochemistry, anatomy, botany] = biologyPictures;
 const java = { to: 'posts', language: 'java' } as const;
 
 /** The Biology hub (`stock_trading`): its topics come from the second content server, their posts do not. */

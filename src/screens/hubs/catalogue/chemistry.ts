@@ -1,8 +1,8 @@
-import { fetchimgs } from './pictures';
+import { chemistryPictures } from './pictures';
 import { ad, divider, gap, link, quizCard, section } from './blocks';
 import { defineHub } from './types';
 
-const [intro, branches, laws, chapters, reactions, eleventh] = fetchimgs;
+const [intro, branches, laws, chapters, reactions, eleventh] = chemistryPictures;
 const java = { to: 'posts', language: 'java' } as const;
 const pro = { to: 'pro' } as const;
 

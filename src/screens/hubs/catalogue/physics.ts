@@ -1,8 +1,8 @@
-import { fetchsdayradingimges } from './pictures';
+import { physicsPictures } from './pictures';
 import { ad, divider, gap, link, section } from './blocks';
 import { defineHub } from './types';
 
-const [intro, concepts, scientists, units, chapters] = fetchsdayradingimges;
+const [intro, concepts, scientists, units, chapters] = physicsPictures;
 const java = { to: 'posts', language: 'java' } as const;
 
 /** The Physics hub (`day_trading`). */

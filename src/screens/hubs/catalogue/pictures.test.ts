@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import * as served from '../../../../server/library/imageLists';
 import { readUploads } from '../../../../server/uploads';
 import { settings } from '../../../platform/settings';
-import { fetchimgs, fetchsdayradingimges, fetchstockimges } from './pictures';
+import { chemistryPictures, physicsPictures, biologyPictures } from './pictures';
 
 const folder = `${settings.imageHost}/wp-content/uploads/2023/02/`;
 const fileName = (address: string) => address.slice(folder.length);
 
 describe.each([
-  ['fetchimgs', fetchimgs, served.fetchimgs, [2, 6, 10, 5, 8, 5]],
-  ['fetchstockimges', fetchstockimges, served.fetchstockimges, [3, 7, 5, 6, 6, 9]],
-  ['fetchsdayradingimges', fetchsdayradingimges, served.fetchsdayradingimges, [2, 6, 2, 4, 5]],
+  ['chemistryPictures', chemistryPictures, served.chemistryPictures, [2, 6, 10, 5, 8, 5]],
+  ['biologyPictures', biologyPictures, served.biologyPictures, [3, 7, 5, 6, 6, 9]],
+  ['physicsPictures', physicsPictures, served.physicsPictures, [2, 6, 2, 4, 5]],
 ] as const)('%s', (_name, lists, onServer, counts) => {
   it('has its number of entries per list', () => {
     expect(lists.map((list) => list.length)).toEqual(counts);
@@ -27,6 +27,6 @@ describe.each([
 });
 
 it('keeps the two quoted Physics pictures and the Chemistry lists of one repeated picture', () => {
-  expect(fetchsdayradingimges[0]?.map(fileName)).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
-  for (const list of [fetchimgs[2], fetchimgs[4]]) expect(new Set(list).size).toBe(1);
+  expect(physicsPictures[0]?.map(fileName)).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
+  for (const list of [chemistryPictures[2], chemistryPictures[4]]) expect(new Set(list).size).toBe(1);
 });

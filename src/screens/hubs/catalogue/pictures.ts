@@ -7,7 +7,7 @@ const upload = (file: string) => `${settings.imageHost}/wp-content/uploads/2023/
 const list = (...files: string[]): readonly string[] => Object.freeze(files.map(upload));
 const times = (count: number, file: string): readonly string[] => list(...Array.from({ length: count }, () => file));
 
-export const fetchimgs: readonly (readonly string[])[] = [
+export const chemistryPictures: readonly (readonly string[])[] = [
   list('chemistry-flask-5307123.png', 'science-lab-8183342.webp'),
   list(
     'microscope-2821637.webp',
@@ -35,7 +35,7 @@ export const fetchimgs: readonly (readonly string[])[] = [
   ),
 ];
 
-export const fetchstockimges: readonly (readonly string[])[] = [
+export const biologyPictures: readonly (readonly string[])[] = [
   list('biology-microscope-2784331.png', 'dna-helix-3461519.webp', 'seedling-4148216.webp'),
   list(
     'cell-5036121.webp',
@@ -82,7 +82,7 @@ export const fetchstockimges: readonly (readonly string[])[] = [
   ),
 ];
 
-export const fetchsdayradingimges: readonly (readonly string[])[] = [
+export const physicsPictures: readonly (readonly string[])[] = [
   list('physics-book-7211067-5888800.png', '4884523.webp'),
   list(
     'rocket-3212608.webp',
