@@ -49,7 +49,7 @@ async function main(): Promise<void> {
         ([way, parents]) => {
           const fixture = window.contentFixture;
           if (!fixture) throw new Error('test page not ready');
-          return fixture.loadSections(way, fixture.endpoints.primary_base_url, parents);
+          return fixture.loadSections(way, fixture.contentServers.primary, parents);
         },
         [way, PARENTS] as const,
       );

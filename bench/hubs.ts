@@ -39,7 +39,7 @@ function watchHub(sections: number): void {
     });
     let created: number | undefined;
     const observer = new MutationObserver(() => {
-      const hub = document.querySelector('[data-hub="homepage"]');
+      const hub = document.querySelector('[data-hub="chemistry"]');
       if (!hub) return;
       created ??= performance.now();
       const shown = hub.querySelectorAll('section[data-section]');

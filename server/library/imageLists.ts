@@ -1,12 +1,12 @@
 // The card pictures of the Chemistry, Biology and Physics hubs: file names in the image host's
-// /wp-content/uploads/2023/02/ folder, one array per list in the app's order of declaration.
+// /wp-content/uploads/2023/02/ folder, one list per section, under the same names as the app's.
 // The app keeps its own copy of these names; both must stay in step.
 
 const times = (count: number, file: string): string[] => Array.from({ length: count }, () => file);
 
-export const chemistryPictures: readonly (readonly string[])[] = [
-  ['chemistry-flask-5307123.png', 'science-lab-8183342.webp'],
-  [
+export const chemistryPictures = {
+  introduction: ['chemistry-flask-5307123.png', 'science-lab-8183342.webp'],
+  branches: [
     'microscope-2821637.webp',
     'dna-7194053.webp',
     'leaf-3050525.webp',
@@ -14,27 +14,27 @@ export const chemistryPictures: readonly (readonly string[])[] = [
     'atom-2941552.webp',
     'petri-dish-4185372.webp',
   ],
-  times(10, 'chemistry-laws-1985832.png'),
-  [
+  laws: times(10, 'chemistry-laws-1985832.png'),
+  chapters: [
     'lab-notes-3655580.webp',
     'magnet-7112283.webp',
     'battery-2103418.webp',
     'droplet-5962215.webp',
     'ice-cube-4727263.webp',
   ],
-  times(8, 'chemical-reaction-5966012.png'),
-  [
+  reactions: times(8, 'chemical-reaction-5966012.png'),
+  eleventhClass: [
     'light-bulb-1497324.webp',
     'hourglass-8270134.webp',
     'bubbles-2979360.webp',
     'salt-6402856.webp',
     'thermometer-3312958.webp',
   ],
-];
+} as const;
 
-export const biologyPictures: readonly (readonly string[])[] = [
-  ['biology-microscope-2784331.png', 'dna-helix-3461519.webp', 'seedling-4148216.webp'],
-  [
+export const biologyPictures = {
+  introduction: ['biology-microscope-2784331.png', 'dna-helix-3461519.webp', 'seedling-4148216.webp'],
+  cells: [
     'cell-5036121.webp',
     'petri-culture-1857372.webp',
     'egg-cell-6083227.webp',
@@ -43,14 +43,14 @@ export const biologyPictures: readonly (readonly string[])[] = [
     'magnifier-3207165.webp',
     'test-tube-4519228.webp',
   ],
-  [
+  microbiology: [
     'bacteria-4326085.webp',
     'mushroom-2938164.webp',
     'yeast-5811647.webp',
     'antibiotic-3398265.webp',
     'sneeze-6650182.webp',
   ],
-  [
+  biochemistry: [
     'bread-7028816.webp',
     'cheese-4471963.webp',
     'butter-2390417.webp',
@@ -58,7 +58,7 @@ export const biologyPictures: readonly (readonly string[])[] = [
     'dna-code-1142739.webp',
     'lemon-8865230.webp',
   ],
-  [
+  anatomy: [
     'heart-3920416.png',
     'lungs-6164083.webp',
     'brain-2755319.webp',
@@ -66,7 +66,7 @@ export const biologyPictures: readonly (readonly string[])[] = [
     'tooth-1380562.webp',
     'muscle-7435081.webp',
   ],
-  [
+  botany: [
     'tree-2207713.webp',
     'sunflower-5129946.webp',
     'tulip-3384402.webp',
@@ -77,11 +77,11 @@ export const biologyPictures: readonly (readonly string[])[] = [
     'cactus-2584710.webp',
     'clover-5317926.webp',
   ],
-];
+} as const;
 
-export const physicsPictures: readonly (readonly string[])[] = [
-  ['physics-book-7211067-5888800.png', '4884523.webp'],
-  [
+export const physicsPictures = {
+  introduction: ['physics-book-7211067-5888800.png', '4884523.webp'],
+  concepts: [
     'rocket-3212608.webp',
     'gear-4862135.webp',
     'high-voltage-2990474.webp',
@@ -89,13 +89,13 @@ export const physicsPictures: readonly (readonly string[])[] = [
     'battery-charge-1650913.webp',
     'magnet-pull-8201844.webp',
   ],
-  ['scientist-3048127.webp', 'telescope-1087815.webp'],
-  ['ruler-2234675.webp', 'stopwatch-7524581.webp', 'compass-6542197.webp', 'satellite-3830972.webp'],
-  [
+  scientists: ['scientist-3048127.webp', 'telescope-1087815.webp'],
+  units: ['ruler-2234675.webp', 'stopwatch-7524581.webp', 'compass-6542197.webp', 'satellite-3830972.webp'],
+  chapters: [
     'sun-4064837.webp',
     'planet-1533261.webp',
     'lightning-6811502.webp',
     'sound-4380221.webp',
     'thermometer-2916335.webp',
   ],
-];
+} as const;

@@ -13,7 +13,8 @@ describe('image lists', () => {
     ['chemistryPictures', chemistryPictures, [2, 6, 10, 5, 8, 5]],
     ['biologyPictures', biologyPictures, [3, 7, 5, 6, 6, 9]],
     ['physicsPictures', physicsPictures, [2, 6, 2, 4, 5]],
-  ])('%s has the fixed number of entries per list, all drawn pictures', (_holder, lists, lengths) => {
+  ])('%s has the fixed number of entries per list, all drawn pictures', (_holder, record, lengths) => {
+    const lists = Object.values<readonly string[]>(record);
     expect(lists.map((list) => list.length)).toEqual(lengths);
     for (const file of lists.flat()) {
       expect(uploads.has(file), file).toBe(true);
@@ -22,43 +23,43 @@ describe('image lists', () => {
   });
 
   it('keeps the quoted Physics pictures and the single-picture Chemistry lists', () => {
-    expect(physicsPictures[0]).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
-    expect(new Set(chemistryPictures[2]).size).toBe(1);
-    expect(new Set(chemistryPictures[4]).size).toBe(1);
+    expect(physicsPictures.introduction).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
+    expect(new Set(chemistryPictures.laws).size).toBe(1);
+    expect(new Set(chemistryPictures.reactions).size).toBe(1);
   });
 
   // Sections take pictures by position, so each shown section needs at least as many topics as its list.
   test.each([
     ...(
       [
-        [359, 0],
-        [360, 1],
-        [587, 2],
-        [367, 3],
-        [600, 4],
-        [609, 1],
-        [610, 2],
-        [613, 5],
-        [614, 3],
+        [359, 'introduction'],
+        [360, 'branches'],
+        [587, 'laws'],
+        [367, 'chapters'],
+        [600, 'reactions'],
+        [609, 'branches'],
+        [610, 'laws'],
+        [613, 'eleventhClass'],
+        [614, 'chapters'],
       ] as const
     ).map(([parent, list]) => ['Chemistry', primary, parent, chemistryPictures[list].length] as const),
     ...(
       [
-        [224, 0],
-        [231, 1],
-        [238, 2],
-        [348, 3],
-        [259, 4],
-        [252, 5],
+        [224, 'introduction'],
+        [231, 'cells'],
+        [238, 'microbiology'],
+        [348, 'biochemistry'],
+        [259, 'anatomy'],
+        [252, 'botany'],
       ] as const
     ).map(([parent, list]) => ['Biology', second, parent, biologyPictures[list].length] as const),
     ...(
       [
-        [407, 0],
-        [391, 1],
-        [414, 2],
-        [399, 3],
-        [331, 4],
+        [407, 'introduction'],
+        [391, 'concepts'],
+        [414, 'scientists'],
+        [399, 'units'],
+        [331, 'chapters'],
       ] as const
     ).map(([parent, list]) => ['Physics', primary, parent, physicsPictures[list].length] as const),
   ])('%s parent %i has a topic for every picture', (_hub, categories, parent, pictureCount) => {
@@ -83,7 +84,7 @@ describe('catalogue', () => {
 
   it('points every picture reference at a drawn file, and draws nothing unused', () => {
     const referenced = new Set([
-      ...[chemistryPictures, biologyPictures, physicsPictures].flat(2),
+      ...[chemistryPictures, biologyPictures, physicsPictures].flatMap((record) => Object.values<readonly string[]>(record).flat()),
       ...[...primary, ...second].flatMap((c) => (c.picture ? [c.picture] : [])),
       ...catalogue.posts.flatMap((p) => (p.featured ? [p.featured] : [])),
     ]);

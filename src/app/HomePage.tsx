@@ -1,33 +1,39 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner';
 import { BannerAd } from '../ads/BannerAd';
 import { GRADIENT_START, GRADIENT_END } from '../ui/tokens/colors';
 import { pointGradient } from '../ui/tokens/gradient';
 import { poppins } from '../ui/tokens/textStyles';
-import { themeFor } from '../ui/tokens/theme';
+import { PageFrame } from '../ui/PageFrame';
 import { useSize } from '../ui/useSize';
 import { openLinkAndLog } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { getPreferences, type PreferencesHandle } from '../platform/preferences';
 import { settings } from '../platform/settings';
 import { shareText } from '../platform/share';
-import { about } from '../screens/info/AboutPage';
-import { connect } from './showConnectedNotice';
+import { AboutPage } from '../screens/info/AboutPage';
+import { showConnectedNotice } from './showConnectedNotice';
 import { feedbackLink } from './feedbackLink';
 import { type DrawerActions, HomeDrawer } from './HomeDrawer';
-import { RootApp } from './RootApp';
 import { useNavigator } from '../navigation/NavigatorHost';
 import { TabViews } from './TabViews';
-import { bookmarksScreen, homeTabs } from './homeTabs';
+import { homeTabs } from './homeTabs';
+import { Bookmarks } from './subjectHubs';
 import './home.css';
 
 const DARK_KEY = 'isDark';
 
 /** The home page: gradient app bar with the seven tabs, the tab views, the drawer and the banner. */
-export function HomePage({ tab, onTab }: { title: string; tab: number; onTab: (tab: number) => void }) {
+type HomePageProps = {
+  tab: number;
+  onTab: (tab: number) => void;
+  /** The drawer's "Home": opens the whole app anew as a page. */
+  onHome: () => void;
+};
+
+export function HomePage({ tab, onTab, onHome }: HomePageProps) {
   const navigator = useNavigator();
   const [dark, setDark] = useState(false);
   const darkRef = useRef(dark);
@@ -41,7 +47,7 @@ export function HomePage({ tab, onTab }: { title: string; tab: number; onTab: (t
       .then((handle) => handle.containsKey(DARK_KEY))
       .then((present) => present && setDark(true))
       .catch(() => {});
-    void connect(() => darkRef.current);
+    void showConnectedNotice(() => darkRef.current);
   }, []);
 
   const toggleDark = useCallback(async () => {
@@ -63,8 +69,8 @@ export function HomePage({ tab, onTab }: { title: string; tab: number; onTab: (t
   }, []);
 
   const actions: DrawerActions = {
-    home: () => void navigator.push(RootApp, {}),
-    bookmarks: () => void navigator.push(bookmarksScreen, { dark }),
+    home: onHome,
+    bookmarks: () => void navigator.push(Bookmarks, { dark }),
     rateUs: () => openLinkAndLog(settings.storeUrl),
     getPro: () => openLinkAndLog(settings.proStoreUrl),
     moreApps: () => openLinkAndLog(settings.moreAppsUrl),
@@ -76,10 +82,9 @@ export function HomePage({ tab, onTab }: { title: string; tab: number; onTab: (t
     },
     toggleDark: () => void toggleDark(),
     likeUs: () => openLinkAndLog(settings.likeUsUrl),
-    about: () => void navigator.push(about, { dark }),
+    about: () => void navigator.push(AboutPage, { dark }),
   };
 
-  const theme = themeFor(dark);
   const barRef = useRef<HTMLDivElement>(null);
   const bar = useSize(barRef);
   const barGradient = pointGradient(
@@ -92,8 +97,7 @@ export function HomePage({ tab, onTab }: { title: string; tab: number; onTab: (t
   );
 
   return (
-    <ThemeProvider theme={theme}>
-      <div className="home" style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}>
+    <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
         <AppBar ref={barRef} position="absolute" elevation={4} sx={{ background: barGradient, color: '#ffffff' }}>
           <Toolbar>
             <IconButton
@@ -126,9 +130,7 @@ export function HomePage({ tab, onTab }: { title: string; tab: number; onTab: (t
         <div className="home__views">
           <TabViews tab={tab} onTab={onTab} dark={dark} />
         </div>
-        <BannerAd />
         <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} dark={dark} actions={actions} />
-      </div>
-    </ThemeProvider>
+    </PageFrame>
   );
 }

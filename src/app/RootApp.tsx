@@ -1,6 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { themeFor } from '../ui/tokens/theme';
+import { useNavigator } from '../navigation/NavigatorHost';
 import { HomePage } from './HomePage';
 import { SPLASH_MS, Splash } from './Splash';
 
@@ -11,20 +10,21 @@ import { SPLASH_MS, Splash } from './Splash';
 export function RootApp() {
   const [splashDone, setSplashDone] = useState(false);
   const [tab, setTab] = useState(0);
+  const navigator = useNavigator();
   useEffect(() => {
     document.title = 'Quillory';
     const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <ThemeProvider theme={themeFor(false)}>
+    <>
       {splashDone ? (
         <div className="home-enter" lang="en-US">
-          <HomePage title="" tab={tab} onTab={setTab} />
+          <HomePage tab={tab} onTab={setTab} onHome={() => void navigator.push(RootApp, {})} />
         </div>
       ) : (
         <Splash />
       )}
-    </ThemeProvider>
+    </>
   );
 }

@@ -1,20 +1,14 @@
-import type { ComponentType } from 'react';
-import { Bookmark } from '../screens/bookmarks/BookmarksScreen';
-import { day_trading, english_grammar, homepage, stock_trading, tipsandtricks } from './subjectHubs';
 import { QuizMenu } from '../screens/quiz/QuizMenu';
-
-export type TabScreen = ComponentType<{ dark: boolean }>;
+import type { DarkModeScreen } from '../screens/screenProps';
+import { BiologyHub, Bookmarks, ChemistryHub, EnglishGrammarHub, MathHub, PhysicsHub } from './subjectHubs';
 
 /** The home page's seven tabs, in order: label and the screen it shows (given the dark-mode flag). */
-export const homeTabs: readonly { label: string; screen: TabScreen }[] = [
-  { label: 'Chemistry', screen: homepage },
-  { label: 'Biology', screen: stock_trading },
-  { label: 'Physics', screen: day_trading },
-  { label: 'Math', screen: tipsandtricks },
-  { label: 'English Grammer', screen: english_grammar },
+export const homeTabs: readonly { label: string; screen: DarkModeScreen }[] = [
+  { label: 'Chemistry', screen: ChemistryHub },
+  { label: 'Biology', screen: BiologyHub },
+  { label: 'Physics', screen: PhysicsHub },
+  { label: 'Math', screen: MathHub },
+  { label: 'English Grammer', screen: EnglishGrammarHub },
   { label: 'Quiz', screen: QuizMenu },
-  { label: 'Bookmark', screen: Bookmark },
+  { label: 'Bookmark', screen: Bookmarks },
 ];
-
-/** The bookmarks screen, which the drawer also opens as a page. */
-export const bookmarksScreen: TabScreen = Bookmark;

@@ -8,7 +8,7 @@ import { debugLog } from '../platform/log';
  * Checks the network once; when there is any connection, shows the connected notice for 4 s.
  * Returns the status (null when the check itself failed: then nothing is shown).
  */
-export async function connect(isDark: () => boolean): Promise<ConnectionStatus | null> {
+export async function showConnectedNotice(isDark: () => boolean): Promise<ConnectionStatus | null> {
   let status: ConnectionStatus;
   try {
     status = await checkConnectivity();

@@ -1,40 +1,47 @@
-import { QuizMenu } from '../screens/quiz/QuizMenu';
-import { cardposts, htmls_page2 } from '../screens/posts/TopicPostsScreen';
-import { ProPage } from '../screens/info/ProPage';
+import { ArticleReader } from '../screens/reader/ArticleReader';
+import { BookmarksScreen } from '../screens/bookmarks/BookmarksScreen';
 import { biology } from '../screens/hubs/catalogue/biology';
 import { chemistry } from '../screens/hubs/catalogue/chemistry';
 import { englishGrammar } from '../screens/hubs/catalogue/englishGrammar';
 import { math } from '../screens/hubs/catalogue/math';
 import { physics } from '../screens/hubs/catalogue/physics';
+import type { HubDescription } from '../screens/hubs/catalogue/types';
 import { type HubDestinations, HubScreen } from '../screens/hubs/HubScreen';
+import { ProPage } from '../screens/info/ProPage';
+import { TopicPostsScreen } from '../screens/posts/TopicPostsScreen';
+import { QuizMenu } from '../screens/quiz/QuizMenu';
+import type { DarkModeProps, TopicPostsProps } from '../screens/screenProps';
 
-// The five subject hubs: one template, five descriptions.
+// Where each screen leads: the screens are wired together here, so none of them imports another.
 
-type HubProps = { dark: boolean };
-
-const destinations: HubDestinations = { cardposts, htmls_page2, ProPage, QuizMenu, english_grammar };
-
-/** The Chemistry hub. */
-export function homepage({ dark }: HubProps) {
-  return <HubScreen hub={chemistry} dark={dark} destinations={destinations} />;
+/** A topic's posts, opening its posts in the reader. */
+function TopicPosts(props: TopicPostsProps) {
+  return <TopicPostsScreen {...props} reader={ArticleReader} />;
 }
 
-/** The Biology hub. */
-export function stock_trading({ dark }: HubProps) {
-  return <HubScreen hub={biology} dark={dark} destinations={destinations} />;
+/** The bookmarks, opening a bookmarked post in the reader. */
+export function Bookmarks({ dark }: DarkModeProps) {
+  return <BookmarksScreen dark={dark} reader={ArticleReader} />;
 }
 
-/** The Physics hub. */
-export function day_trading({ dark }: HubProps) {
-  return <HubScreen hub={physics} dark={dark} destinations={destinations} />;
-}
+const destinations: HubDestinations = {
+  topicPosts: TopicPosts,
+  pro: ProPage,
+  quizMenu: QuizMenu,
+  englishGrammarHub: EnglishGrammarHub,
+};
 
-/** The Math hub. */
-export function tipsandtricks({ dark }: HubProps) {
-  return <HubScreen hub={math} dark={dark} destinations={destinations} />;
-}
+/** A subject hub: one template, filled with its description. */
+const subjectHub = (hub: HubDescription) =>
+  function SubjectHub({ dark }: DarkModeProps) {
+    return <HubScreen hub={hub} dark={dark} destinations={destinations} />;
+  };
 
-/** The English Grammar hub, also opened as a page from the Chemistry hub. */
-export function english_grammar({ dark }: HubProps) {
+export const ChemistryHub = subjectHub(chemistry);
+export const BiologyHub = subjectHub(biology);
+export const PhysicsHub = subjectHub(physics);
+export const MathHub = subjectHub(math);
+/** Also opened as a page from the Chemistry hub. */
+export function EnglishGrammarHub({ dark }: DarkModeProps) {
   return <HubScreen hub={englishGrammar} dark={dark} destinations={destinations} />;
 }

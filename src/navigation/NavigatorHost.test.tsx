@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { goBack } from '../test/history';
 import { NavigatorHost, useNavigator } from './NavigatorHost';
 
 type Nav = ReturnType<typeof useNavigator>;
@@ -31,14 +32,6 @@ function Closable({ name, result }: { name: string; result?: unknown }) {
       </button>
     </div>
   );
-}
-
-// jsdom's history does not fire popstate on back(); deliver it the way a browser would.
-function back() {
-  history.back();
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
 }
 
 const pageOf = (text: RegExp) => screen.getByText(text).closest('.nav-page') as HTMLElement;
@@ -78,7 +71,7 @@ describe('navigator', () => {
     expect(screen.queryByText('second 0')).toBeNull();
     expect(pageOf(/first 0/).hasAttribute('inert')).toBe(false);
 
-    back();
+    goBack();
     await expect(first).resolves.toBeUndefined();
     expect(screen.getByText('root 0')).toBeTruthy();
   });
@@ -119,11 +112,11 @@ describe('edge swipe', () => {
   ])('%s', (_case, startX, endX, backs) => {
     render(<NavigatorHost root={<Root />} />);
     act(() => void rootNav.push(Closable, { name: 'page' }));
-    const goBack = vi.spyOn(history, 'back').mockImplementation(() => {});
+    const historyBack = vi.spyOn(history, 'back').mockImplementation(() => {});
     const host = document.querySelector('.nav-host') as HTMLElement;
     fireEvent.touchStart(host, { touches: [{ clientX: startX, clientY: 300 }] });
     fireEvent.touchEnd(host, { changedTouches: [{ clientX: endX, clientY: 310 }] });
-    expect(goBack).toHaveBeenCalledTimes(backs);
-    goBack.mockRestore();
+    expect(historyBack).toHaveBeenCalledTimes(backs);
+    historyBack.mockRestore();
   });
 });

@@ -130,7 +130,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
         <NavPage covered={pages.length > 0}>{root}</NavPage>
       </NavigatorContext.Provider>
       {pages.map((page, index) => (
-        <PageFrame
+        <StackedPage
           key={page.id}
           page={page}
           depth={index + 1}
@@ -143,7 +143,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   );
 }
 
-function PageFrame({
+function StackedPage({
   page,
   depth,
   covered,

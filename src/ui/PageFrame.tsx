@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { BannerAd } from '../ads/BannerAd';
+import type { CSSProperties, ReactNode } from 'react';
 import { BackButton } from './BackButton';
 import { themeFor } from './tokens/theme';
 import './pageFrame.css';
@@ -9,32 +8,41 @@ type PageFrameProps = {
   dark: boolean;
   /** A transparent app bar over the body holding only the back button. */
   back?: boolean;
-  /** The 320 × 50 banner fixed under the scrolling body. */
-  banner?: boolean;
+  /** What sits fixed under the body (a banner). */
+  footer?: ReactNode;
+  /**
+   * 'scroll': the body scrolls vertically and always bounces. 'fixed': the children lay out the whole body
+   * themselves (pagers that scroll each of their pages).
+   */
+  body?: 'scroll' | 'fixed';
+  className?: string;
+  style?: CSSProperties;
   children: ReactNode;
-};
+} & { [data: `data-${string}`]: string | number | boolean | undefined };
 
-/**
- * The frame of a full page: its own light or dark theme, a body that scrolls vertically and always bounces,
- * optionally the back button over it and a banner under it.
- */
-export function PageFrame({ dark, back = false, banner = false, children }: PageFrameProps) {
+/** The frame of every full page: its own light or dark theme, the body, optionally the back button and a footer. */
+export function PageFrame({ dark, back = false, footer, body = 'scroll', className, style, children, ...data }: PageFrameProps) {
   const theme = themeFor(dark);
   return (
     <ThemeProvider theme={theme}>
       <div
-        className="page-frame"
-        style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}
+        {...data}
+        className={className === undefined ? 'page-frame' : `page-frame ${className}`}
+        style={{ background: theme.palette.background.default, color: theme.palette.text.primary, ...style }}
       >
         {back && (
           <div className="page-frame__bar">
             <BackButton dark={dark} />
           </div>
         )}
-        <div className="page-frame__scroll">
-          <div className="page-frame__content">{children}</div>
-        </div>
-        {banner && <BannerAd />}
+        {body === 'scroll' ? (
+          <div className="page-frame__scroll">
+            <div className="page-frame__content">{children}</div>
+          </div>
+        ) : (
+          children
+        )}
+        {footer}
       </div>
     </ThemeProvider>
   );

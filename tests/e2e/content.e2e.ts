@@ -33,7 +33,7 @@ function section(
   return page.evaluate(
     ([server, parent]) => {
       const fixture = window.contentFixture as ContentFixture;
-      const base = server === 'primary' ? fixture.endpoints.primary_base_url : fixture.endpoints.second_base_url;
+      const base = fixture.contentServers[server];
       return fixture.categories(base, parent);
     },
     [server, parent] as const,

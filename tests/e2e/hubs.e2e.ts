@@ -48,7 +48,7 @@ const CATEGORIES = '/wp-json/wp/v2/categories';
 const hubs = [
   {
     tab: 'Chemistry',
-    screen: 'homepage',
+    id: 'chemistry',
     host: 'primary',
     parents: [360, 587, 359, 367, 600, 600, 609, 610, 613, 614],
     sections: 9,
@@ -57,7 +57,7 @@ const hubs = [
   },
   {
     tab: 'Biology',
-    screen: 'stock_trading',
+    id: 'biology',
     host: 'second',
     parents: [224, 231, 238, 348, 600, 259, 252],
     sections: 6,
@@ -66,7 +66,7 @@ const hubs = [
   },
   {
     tab: 'Physics',
-    screen: 'day_trading',
+    id: 'physics',
     host: 'primary',
     parents: [407, 391, 414, 399, 600, 331],
     sections: 5,
@@ -75,7 +75,7 @@ const hubs = [
   },
   {
     tab: 'Math',
-    screen: 'tipsandtricks',
+    id: 'math',
     host: 'primary',
     parents: [78, 99, 86, 104, 113, 47, 44, 504, 494, 499, 10],
     sections: 5,
@@ -84,7 +84,7 @@ const hubs = [
   },
   {
     tab: 'English Grammer',
-    screen: 'english_grammar',
+    id: 'englishGrammar',
     host: 'primary',
     parents: [65, 62, 17, 55, 443, 428],
     sections: 6,
@@ -104,7 +104,7 @@ const parentsAsked = (name: 'primary' | 'second', from: number) =>
 const requestCounts = () => ({ primary: host('primary').requests.length, second: host('second').requests.length });
 
 const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\a ')}"`;
-const hubIn = (scope: Page | Locator, screen: string) => scope.locator(`[data-hub="${screen}"]`);
+const hubIn = (scope: Page | Locator, id: string) => scope.locator(`[data-hub="${id}"]`);
 const sectionIn = (hub: Locator, heading: string) => hub.locator(`section[data-section=${cssString(heading)}]`);
 const unfilled = (hub: Locator) => hub.locator('section[data-filled="false"]');
 const card = (section: Locator, name: string) => section.getByRole('button', { name, exact: true });
@@ -112,7 +112,7 @@ const topPage = (page: Page, depth = 1) => page.locator(`.nav-page[data-depth="$
 
 async function showTab(app: AppPage, hub: Hub): Promise<Locator> {
   if (hub.tab !== 'Chemistry') await app.page.getByRole('tab', { name: hub.tab, exact: true }).click();
-  const view = hubIn(app.page, hub.screen);
+  const view = hubIn(app.page, hub.id);
   await view.waitFor();
   return view;
 }
@@ -126,7 +126,7 @@ describe.each(hubs)('the $tab hub', (hub) => {
     const before = requestCounts();
     const app = await openApp();
     if (hub.tab !== 'Chemistry') {
-      await allFilled(hubIn(app.page, 'homepage'), 9);
+      await allFilled(hubIn(app.page, 'chemistry'), 9);
       app.issued.length = 0;
       Object.assign(before, requestCounts());
     }
@@ -168,7 +168,7 @@ describe('sections fill independently', () => {
       fault: { delayMs: 5000 },
     });
     const app = await openApp();
-    const view = hubIn(app.page, 'homepage');
+    const view = hubIn(app.page, 'chemistry');
     await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
     expect(await unfilled(view).getAttribute('data-section')).toBe('Branches Of Chemistry:');
     expect(await unfilled(view).locator('.hub-loading').getByRole('progressbar').count()).toBe(1);
@@ -178,7 +178,7 @@ describe('sections fill independently', () => {
   it('a 404 with nothing stored leaves that section loading for good while the others fill', async () => {
     harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '587' }, fault: { status: 404 } });
     const app = await openApp();
-    const view = hubIn(app.page, 'homepage');
+    const view = hubIn(app.page, 'chemistry');
     await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
     await app.page.waitForTimeout(1000);
     expect(await unfilled(view).getAttribute('data-section')).toBe('Chemistry \nLaws:');
@@ -277,7 +277,7 @@ const taps: Tap[] = [
     what: 'a Chemistry topic opens its posts list',
     hub: hubs[0],
     target: (view) => card(sectionIn(view, 'Chemistry \nLaws:'), 'Boyle’s Law'),
-    check: postsList(topicId(587, 'Boyle&#8217;s Law'), 'Boyle’s Law', (position) => chemistryPictures[2]?.[position]),
+    check: postsList(topicId(587, 'Boyle&#8217;s Law'), 'Boyle’s Law', (position) => chemistryPictures.laws[position]),
     interstitial: true,
   },
   {
@@ -287,7 +287,7 @@ const taps: Tap[] = [
     check: postsList(
       topicId(231, 'Mitochondria', 'second'),
       'Mitochondria',
-      (position) => biologyPictures[1]?.[position],
+      (position) => biologyPictures.cells[position],
     ),
     interstitial: true,
   },
@@ -345,7 +345,7 @@ const taps: Tap[] = [
     hub: hubs[0],
     target: linkButton('Learn English'),
     check: async (opened) => {
-      const grammar = hubIn(opened, 'english_grammar');
+      const grammar = hubIn(opened, 'englishGrammar');
       await allFilled(grammar, 6);
       expect(await frameBackground(grammar)).toBe(LIGHT_BACKGROUND);
     },
@@ -390,7 +390,7 @@ it('switching dark mode while sections load sends nothing new, and the late repl
   harness.servers.faults.add({ host: 'primary', path: CATEGORIES, match: { parent: '614' }, fault: { delayMs: 5000 } });
   const before = requestCounts();
   const app = await openApp();
-  const view = hubIn(app.page, 'homepage');
+  const view = hubIn(app.page, 'chemistry');
   await expect.poll(() => parentsAsked('primary', before.primary).length).toBe(10);
   await darkMode(app);
   expect(await frameBackground(view)).toBe(DARK_BACKGROUND);

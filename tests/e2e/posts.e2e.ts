@@ -25,16 +25,16 @@ const postsPath = '/wp-json/wp/v2/posts';
 const postsRequests = (id: number) =>
   harness.servers.primary.requests.filter((request) => request.url.startsWith(`${postsPath}?categories=${id}&`));
 
-type Opening = { screen?: 'cardposts' | 'htmls_page2'; name?: string; dark?: boolean };
+type Opening = { gap?: number; name?: string; dark?: boolean };
 
 async function openPosts(
   of: CatalogueCategory,
-  { screen = 'cardposts', name = of.name, dark = false }: Opening = {},
+  { gap = 0, name = of.name, dark = false }: Opening = {},
 ): Promise<AppPage> {
   const app = await harness.newApp({ open: false });
   const picture = `${harness.servers.imageHost}/wp-content/uploads/2023/02/science-lab-8183342.webp`;
   const query = new URLSearchParams({
-    screen,
+    gap: String(gap),
     id: String(of.id),
     name,
     picture,
@@ -143,15 +143,15 @@ describe('no posts to show', () => {
 });
 
 test.each([
-  ['cardposts', 'Analytical Chemistry', 0],
-  ['htmls_page2', 'Prokaryotic &amp; Eukaryotic Cells', 20],
+  ['Analytical Chemistry', 0],
+  ['Prokaryotic &amp; Eukaryotic Cells', 20],
 ] as const)(
-  '%s: posts of %s come once from the primary host; %i between the posts and the native ad',
-  async (screen, name, gap) => {
+  'posts of %s come once from the primary host; %i between the posts and the native ad',
+  async (name, gap) => {
     const of = topic(name);
     const secondBefore = harness.servers.second.requests.length;
     const before = postsRequests(of.id).length;
-    const { page } = await openPosts(of, { screen });
+    const { page } = await openPosts(of, { gap });
     await cards(page).first().waitFor();
     expect(
       postsRequests(of.id)

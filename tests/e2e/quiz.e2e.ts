@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Question } from '../../src/screens/quiz/question';
-import { physicsBank, questions, grammarBank, chemistryBank, biologyBank } from '../../src/screens/quiz/questionBanks';
+import { physicsBank, mathBank, grammarBank, chemistryBank, biologyBank } from '../../src/screens/quiz/questionBanks';
 import { type AppPage, type Harness, startHarness } from './harness';
 
 const GREEN = 'rgb(76, 175, 80)';
@@ -10,7 +10,7 @@ const PURPLE = 'rgb(91, 9, 151)';
 
 const menuRows = [
   { title: 'English Grammar Quiz', image: 'assets/grammer_quiz.png', bank: grammarBank() },
-  { title: 'Math Quiz', image: 'assets/math_quiz.png', bank: questions() },
+  { title: 'Math Quiz', image: 'assets/math_quiz.png', bank: mathBank() },
   { title: 'Biology Quiz', image: 'assets/biology_quiz.png', bank: biologyBank() },
   { title: 'Chemistry Quiz', image: 'assets/chemistry_quiz.png', bank: chemistryBank() },
   { title: 'Physics Quiz', image: 'assets/physics_quiz.png', bank: physicsBank() },
@@ -99,7 +99,7 @@ describe('quizzes', { timeout: 120_000 }, () => {
   it('a perfect Math quiz scores 38 /38, and its result leads back to the menu and back again', async () => {
     const { page, log } = await openMenu();
     await page.getByRole('button', { name: 'Math Quiz' }).click();
-    const bank = questions();
+    const bank = mathBank();
     await expectFirstQuestion(page, bank);
 
     // The first tap decides: a second one on the answered page changes neither colours nor score.

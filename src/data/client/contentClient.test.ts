@@ -42,19 +42,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  const { openMemoryDatabases } = await import('../worker/sqlite');
-  const { createDataService, cacheDatabaseName } = await import('../worker/dataService');
-  const { setDataService } = await import('./workerConnection');
-  files = await openMemoryDatabases();
-  cacheName = cacheDatabaseName;
-  setDataService(
-    createDataService({
-      databases: Promise.resolve(files),
-      fetch: (input, init) => fetch(input, init),
-      now: Date.now,
-      receiveTimeoutMs: 300,
-    }),
-  );
+  const { useInMemoryDataService } = await import('../../test/inMemoryDataService');
+  const { CACHE_DB_NAME } = await import('../worker/dataService');
+  ({ files } = await useInMemoryDataService({ fetch: (input, init) => fetch(input, init), receiveTimeoutMs: 300 }));
+  cacheName = CACHE_DB_NAME;
   lines = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(String(line)));
 });

@@ -1,7 +1,7 @@
 import { dataService } from './workerConnection';
 import type { Delivery } from '../worker/contentRequests';
 import { debugLog } from '../../platform/log';
-import { Endpoints } from '../../content/contentServers';
+import { contentServers } from '../../content/contentServers';
 import type { Topic, Post } from '../../content/records';
 
 // The UI side of the two content requests. The data worker sends, caches, decodes and maps; here the records are
@@ -25,7 +25,7 @@ export async function loadTopics(
 /** Posts of `topic`, always from the primary content server, never cached. */
 export async function loadTopicPosts(topic: number, target: Post[], redraw: () => void): Promise<void> {
   try {
-    deliver(await dataService().posts(new Endpoints().primary_base_url, topic), target, redraw);
+    deliver(await dataService().posts(contentServers.primary, topic), target, redraw);
   } catch (error) {
     debugLog(error);
   }

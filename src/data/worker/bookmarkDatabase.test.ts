@@ -1,7 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Post } from '../../content/records';
-import { bookmarkDatabaseName, bookmarkStore } from './bookmarkDatabase';
+import { BOOKMARK_DB_FILE, bookmarkDatabase } from './bookmarkDatabase';
 import { type Databases, openMemoryDatabases } from './sqlite';
 
 const post = (id: number, title = `Post ${id}`): Post => ({
@@ -36,13 +36,13 @@ function recorded(inner: Databases): Databases {
 const schemaWrites = () => statements.filter((sql) => /^\s*(CREATE|DROP|ALTER|PRAGMA user_version\s*=)/i.test(sql));
 
 async function openStore() {
-  const store = bookmarkStore(Promise.resolve(recorded(files)));
+  const store = bookmarkDatabase(Promise.resolve(recorded(files)));
   await store.openBookmarkStore();
   return store;
 }
 
 /** A look at the file through a connection of its own. */
-const file = () => files.open(bookmarkDatabaseName);
+const file = () => files.open(BOOKMARK_DB_FILE);
 
 beforeEach(async () => {
   files = await openMemoryDatabases();
@@ -143,14 +143,14 @@ describe('the next start', () => {
 
 describe('without a database', () => {
   const operations = {
-    listBookmarks: (store: ReturnType<typeof bookmarkStore>) => store.listBookmarks(),
-    addBookmark: (store: ReturnType<typeof bookmarkStore>) => store.addBookmark(post(1)),
-    removeBookmark: (store: ReturnType<typeof bookmarkStore>) => store.removeBookmark(1),
-    isBookmarked: (store: ReturnType<typeof bookmarkStore>) => store.isBookmarked(1),
+    listBookmarks: (store: ReturnType<typeof bookmarkDatabase>) => store.listBookmarks(),
+    addBookmark: (store: ReturnType<typeof bookmarkDatabase>) => store.addBookmark(post(1)),
+    removeBookmark: (store: ReturnType<typeof bookmarkDatabase>) => store.removeBookmark(1),
+    isBookmarked: (store: ReturnType<typeof bookmarkDatabase>) => store.isBookmarked(1),
   };
 
   test.each(Object.entries(operations))('%s fails when the databases could not be opened', async (_, operation) => {
-    const store = bookmarkStore(Promise.reject(new Error('no storage')));
+    const store = bookmarkDatabase(Promise.reject(new Error('no storage')));
     await expect(store.openBookmarkStore()).resolves.toBeUndefined();
     await expect(operation(store)).rejects.toThrow('no storage');
   });
@@ -158,7 +158,7 @@ describe('without a database', () => {
   test.each(Object.entries(operations))(
     '%s fails before the database is loaded, and touches nothing',
     async (_, operation) => {
-      const store = bookmarkStore(Promise.resolve(recorded(files)));
+      const store = bookmarkDatabase(Promise.resolve(recorded(files)));
       await expect(operation(store)).rejects.toThrow('has not been opened');
       expect(statements).toEqual([]);
     },

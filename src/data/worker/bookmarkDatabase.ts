@@ -2,9 +2,8 @@ import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
 import { Post } from '../../content/records';
 import type { Databases } from './sqlite';
 
-/** The bookmark database is named after this, followed by "_database.db". */
-export const db_name = 'Tallowmere';
-export const bookmarkDatabaseName = `${db_name}_database.db`;
+/** The bookmark database's file name. */
+export const BOOKMARK_DB_FILE = 'Tallowmere_database.db';
 
 const SCHEMA_VERSION = 1;
 
@@ -25,7 +24,7 @@ export const CREATE_TABLES = [
  * delete removes all rows of the post). Every operation waits for the file to be open and fails when it could not be
  * opened, or when `openBookmarkStore` has not been called yet.
  */
-export function bookmarkStore(databases: Promise<Databases>) {
+export function bookmarkDatabase(databases: Promise<Databases>) {
   let handle: Promise<Database> | undefined;
 
   const database = (): Promise<Database> =>
@@ -71,14 +70,14 @@ export function bookmarkStore(databases: Promise<Databases>) {
   };
 }
 
-export type BookmarkStore = ReturnType<typeof bookmarkStore>;
+export type BookmarkDatabase = ReturnType<typeof bookmarkDatabase>;
 
 /**
  * Opens the file, making its tables when it is new. The tables and the version are written in one transaction, so a
  * crash half-way leaves a file that is still new (version 0, no tables) and is made again on the next open.
  */
 function openBookmarkDatabase(files: Databases): Database {
-  const db = files.open(bookmarkDatabaseName);
+  const db = files.open(BOOKMARK_DB_FILE);
   try {
     db.transaction('IMMEDIATE', () => {
       if (db.selectValue('PRAGMA user_version') !== 0) return;

@@ -1,5 +1,4 @@
-import { Endpoints } from '../../content/contentServers';
-import { bookmarkStore } from './bookmarkDatabase';
+import { bookmarkDatabase } from './bookmarkDatabase';
 import { ResponseCache } from './responseCache';
 import { contentRequests } from './contentRequests';
 import type { Fetch } from './http';
@@ -13,14 +12,14 @@ export type DataDeps = {
   readonly receiveTimeoutMs?: number;
 };
 
-/** The response cache's database: the endpoints record's cache name followed by " Database". */
-export const cacheDatabaseName = `${new Endpoints().cache_name} Database`;
+/** The response cache's database name. */
+export const CACHE_DB_NAME = 'Tallowmere Database';
 
 /** Everything the data worker offers the UI thread. Arguments and results are plain data. */
 export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10_000 }: DataDeps) {
-  const cache = new ResponseCache(databases, cacheDatabaseName, now);
+  const cache = new ResponseCache(databases, CACHE_DB_NAME, now);
   const requests = contentRequests({ fetch, cache, receiveTimeoutMs });
-  const bookmarks = bookmarkStore(databases);
+  const bookmarks = bookmarkDatabase(databases);
   return {
     /** Settles once the databases are open; fails when the device has none to give. */
     async open(): Promise<void> {

@@ -3,7 +3,7 @@ import type { Post } from '../../content/records';
 import { FitText } from '../../ui/FitText';
 import { SoftCard } from '../../ui/SoftCard';
 import { headingTextStyle, poppins } from '../../ui/tokens/textStyles';
-import { ArticleReader } from '../reader/ArticleReader';
+import type { ArticleReaderScreen } from '../screenProps';
 import { decodeEntities } from '../../text/decodeEntities';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import './bookmarks.css';
@@ -13,19 +13,20 @@ const varelaRound = { fontFamily: '"Varela Round", sans-serif' } as const;
 type Props = {
   posts: readonly Post[];
   dark: boolean;
+  reader: ArticleReaderScreen;
   /** Told when a reader opened from a card is closed. */
   onReaderClosed: () => void;
 };
 
 /** The heading and one card per bookmarked post; a card opens the reader on its post, paging through `posts`. */
-export function BookmarkList({ posts, dark, onReaderClosed }: Props) {
+export function BookmarkList({ posts, dark, reader, onReaderClosed }: Props) {
   const navigator = useNavigator();
   const open = (index: number) => {
     const post = posts[index];
     if (!post) return;
     // No language: code in bookmarked posts is shown uncoloured.
     void navigator
-      .push(ArticleReader, { content: post.content, id: post.id, title: post.title, index, posts, dark })
+      .push(reader, { content: post.content, id: post.id, title: post.title, index, posts, dark })
       .then(onReaderClosed);
   };
   return (

@@ -1,25 +1,24 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { goBack } from '../../test/history';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { setAdsSdk } from '../../ads/adsSdk';
 import { webAdsSdk } from '../../ads/webAdsSdk';
 import type { Post } from '../../content/records';
-import { setDataService } from '../../data/client/workerConnection';
-import { createDataService, type DataService } from '../../data/worker/dataService';
-import { openMemoryDatabases } from '../../data/worker/sqlite';
-import type { ArticleReaderProps } from '../reader/ArticleReader';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
-import { Bookmark } from './BookmarksScreen';
+import type { DataService } from '../../data/worker/dataService';
+import { useInMemoryDataService } from '../../test/inMemoryDataService';
+import type { ArticleReaderProps } from '../screenProps';
+import { BookmarksScreen } from './BookmarksScreen';
 import { removeBookmark, addBookmark, openBookmarkStore } from '../../data/client/bookmarkStore';
 
 // The reader records what it was opened with.
-const reader = vi.hoisted(() => ({ opened: [] as ArticleReaderProps[] }));
-vi.mock('../reader/ArticleReader', () => ({
-  ArticleReader: (props: ArticleReaderProps) => {
-    reader.opened.push(props);
-    return <div>reader {props.index}</div>;
-  },
-}));
+const reader = { opened: [] as ArticleReaderProps[] };
+function Reader(props: ArticleReaderProps) {
+  reader.opened.push(props);
+  return <div>reader {props.index}</div>;
+}
 
 const post = (id: number, title: string): Post => ({ title, content: `<p>${id}</p>`, img: undefined, id });
 
@@ -27,23 +26,12 @@ let service: DataService;
 let debug: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
-  service = createDataService({
-    databases: Promise.resolve(await openMemoryDatabases()),
-    fetch: () => Promise.reject(new Error('offline')),
-    now: Date.now,
-  });
-  setDataService(service);
+  ({ service } = await useInMemoryDataService());
   await openBookmarkStore();
 });
 beforeEach(() => {
   setAdsSdk(webAdsSdk);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubResizeObserver();
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   reader.opened = [];
 });
@@ -53,18 +41,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = () => render(<NavigatorHost root={<Bookmark dark={false} />} />);
+const show = () => render(<NavigatorHost root={<BookmarksScreen dark={false} reader={Reader} />} />);
 const cards = () => screen.queryAllByRole('button').map((card) => card.getAttribute('aria-label'));
 /** The debug line of a finished load. */
 const loaded = (list: Post[]) => vi.waitFor(() => expect(debug).toHaveBeenCalledWith(JSON.stringify(list)));
-
-// jsdom's history does not fire popstate on back(); deliver it the way a browser would.
-function back() {
-  history.back();
-  act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
-}
 
 // The list is shared by every bookmarks screen for the whole run, so these run in order on one store.
 describe('bookmarks screen', () => {
@@ -104,7 +84,7 @@ describe('bookmarks screen', () => {
     await vi.waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(screen.getAllByRole('button')[0] as HTMLElement);
     await removeBookmark(42);
-    back();
+    goBack();
     await vi.waitFor(() => expect(cards()).toEqual(['Ohm&s Law']));
   });
 

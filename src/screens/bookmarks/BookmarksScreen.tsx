@@ -1,16 +1,18 @@
+import { BannerAd } from '../../ads/BannerAd';
 import { useCallback, useEffect, useReducer } from 'react';
 import type { Post } from '../../content/records';
 import { PageFrame } from '../../ui/PageFrame';
 import { debugLog } from '../../platform/log';
 import { listBookmarks } from '../../data/client/bookmarkStore';
-import { BookmarkList as PostsGridViewBuilder } from './BookmarkList';
+import type { ArticleReaderScreen } from '../screenProps';
+import { BookmarkList } from './BookmarkList';
 import './bookmarks.css';
 
 /** The last list read from the store, shared by every bookmarks screen for the whole run; each load replaces it. */
 let loadedBookmarks: readonly Post[] = [];
 
 /** The bookmarks screen: the stored posts as cards, or a note that there are none. */
-export function Bookmark({ dark }: { dark: boolean }) {
+export function BookmarksScreen({ dark, reader }: { dark: boolean; reader: ArticleReaderScreen }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const loadBookmarks = useCallback(async () => {
@@ -29,15 +31,18 @@ export function Bookmark({ dark }: { dark: boolean }) {
   }, [loadBookmarks]);
 
   return (
-    <PageFrame dark={dark} banner>
-      {showLoadingOrList(loadedBookmarks, dark, () => void loadBookmarks())}
+    <PageFrame dark={dark} footer={<BannerAd />}>
+      {loadedBookmarks.length > 0 ? (
+        // A reader closed from the list loads it again.
+        <BookmarkList posts={loadedBookmarks} dark={dark} reader={reader} onReaderClosed={() => void loadBookmarks()} />
+      ) : (
+        <EmptyBookmarks />
+      )}
     </PageFrame>
   );
 }
 
-/** The list when there is at least one bookmark, else the empty state. A reader closed from the list loads it again. */
-function showLoadingOrList(posts: readonly Post[], dark: boolean, reload: () => void) {
-  if (posts.length > 0) return <PostsGridViewBuilder posts={posts} dark={dark} onReaderClosed={reload} />;
+function EmptyBookmarks() {
   return (
     <div className="bookmarks-empty">
       <img src="assets/bookmark.png" alt="" height={180} />

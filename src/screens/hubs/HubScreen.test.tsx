@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { createFakeAdsSdk } from '../../ads/fakeAdsSdk';
 import { setAdsSdk } from '../../ads/adsSdk';
 import type { Topic } from '../../content/records';
@@ -28,11 +29,10 @@ const shows =
   (name: string) =>
   (props: object): React.ReactNode => <p data-testid="opened">{JSON.stringify({ name, props })}</p>;
 const destinations: HubDestinations = {
-  cardposts: shows('cardposts'),
-  htmls_page2: shows('htmls_page2'),
-  ProPage: shows('ProPage'),
-  QuizMenu: shows('QuizMenu'),
-  english_grammar: shows('english_grammar'),
+  topicPosts: shows('topicPosts'),
+  pro: shows('pro'),
+  quizMenu: shows('quizMenu'),
+  englishGrammarHub: shows('englishGrammarHub'),
 };
 const opened = () => JSON.parse(screen.getByTestId('opened').textContent ?? '') as { name: string; props: object };
 
@@ -63,13 +63,7 @@ let ads: ReturnType<typeof createFakeAdsSdk>;
 beforeEach(() => {
   ads = createFakeAdsSdk();
   setAdsSdk(ads.sdk);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubResizeObserver();
   requests.calls = [];
   history.replaceState(null, '');
 });
@@ -128,13 +122,14 @@ describe('the Chemistry hub', () => {
       }),
     );
     expect(opened()).toEqual({
-      name: 'cardposts',
+      name: 'topicPosts',
       props: {
         topicId: 1052,
         topicName: 'Periodic Table &amp; Periodicity Of Properties',
-        picture: chemistryPictures[1]?.[1],
+        picture: chemistryPictures.branches[1],
         dark: true,
         language: 'javascript',
+        gapBeforeAd: 0,
       },
     });
     expect(ads.calls).toEqual(['loadInterstitial']);
@@ -146,18 +141,18 @@ describe('the Chemistry hub', () => {
     show(chemistry, true);
     answer(613, topics);
     fireEvent.click(within(sectionTitled('11th Class Chapters:')).getByRole('button', { name: 'Charles’s Law' }));
-    expect(opened()).toEqual({ name: 'ProPage', props: { dark: true } });
+    expect(opened()).toEqual({ name: 'pro', props: { dark: true } });
     expect(ads.calls).toEqual(['loadInterstitial']);
   });
 });
 
 describe('link cards: only "Tap to Go" reacts, and the opened screen gets dark mode off', () => {
   it.each([
-    [chemistry, 'Learn English \nGrammar', 'english_grammar', ['loadInterstitial']],
-    [chemistry, "Let's go to \nQuiz Section", 'QuizMenu', []],
-    [physics, 'Get Pro \nVersion', 'ProPage', ['loadInterstitial']],
-    [englishGrammar, "Let's go to \nQuiz Section", 'QuizMenu', ['loadInterstitial']],
-    [englishGrammar, 'Get Pro\nto Unlock\nEverthings', 'ProPage', ['loadInterstitial']],
+    [chemistry, 'Learn English \nGrammar', 'englishGrammarHub', ['loadInterstitial']],
+    [chemistry, "Let's go to \nQuiz Section", 'quizMenu', []],
+    [physics, 'Get Pro \nVersion', 'pro', ['loadInterstitial']],
+    [englishGrammar, "Let's go to \nQuiz Section", 'quizMenu', ['loadInterstitial']],
+    [englishGrammar, 'Get Pro\nto Unlock\nEverthings', 'pro', ['loadInterstitial']],
   ])('%#: "%s" opens %s', (hub, title, name, adCalls) => {
     show(hub, true);
     const heading = screen.getAllByRole('heading').find((element) => element.textContent === title);

@@ -1,56 +1,29 @@
-import { type ComponentType, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
-import { withInterstitial } from '../../ads/withInterstitial';
+import { type ComponentType, useCallback } from 'react';
 import { NativeAd } from '../../ads/NativeAd';
+import { withInterstitial } from '../../ads/withInterstitial';
 import { loadTopics } from '../../data/client/contentClient';
+import { useAppendOnlyLists } from '../../data/client/useAppendOnlyLists';
 import type { Topic } from '../../content/records';
-import { PageFrame } from '../../ui/PageFrame';
-import type { PostsListProps } from '../posts/TopicPostsScreen';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { PageFrame } from '../../ui/PageFrame';
+import type { DarkModeScreen, TopicPostsProps } from '../screenProps';
 import type { HubDescription, LinkCard as LinkCardData, Section } from './catalogue/types';
 import { HubHeader } from './HubHeader';
-import { fetchPlan, listIndex, topicOpening } from './hubPlan';
+import { listIndex, requestPlan, topicOpening } from './hubPlan';
 import { LinkCard } from './LinkCard';
 import { SectionHeading } from './SectionHeading';
 import { TopicsBlock } from './TopicsBlock';
 import './hub.css';
 
-type DarkScreen = ComponentType<{ dark: boolean }>;
-
-/** The screens a hub opens, handed in by whoever builds the hubs (one of them is a hub itself). */
+/** The screens a hub opens, handed in by app/ (one of them is a hub itself). */
 export type HubDestinations = {
-  readonly cardposts: ComponentType<PostsListProps>;
-  readonly htmls_page2: ComponentType<PostsListProps>;
-  readonly ProPage: DarkScreen;
-  readonly QuizMenu: DarkScreen;
-  readonly english_grammar: DarkScreen;
+  readonly topicPosts: ComponentType<TopicPostsProps>;
+  readonly pro: DarkModeScreen;
+  readonly quizMenu: DarkModeScreen;
+  readonly englishGrammarHub: DarkModeScreen;
 };
 
-const linkScreen = { quiz: 'QuizMenu', pro: 'ProPage', grammar: 'english_grammar' } as const;
-
-/**
- * The hub's section lists, one per fetch operation, in fetch order. All requests start once, before the hub is
- * first painted, one after another without waiting; each reply fills its own list and redraws the hub. A redraw
- * for any other reason (a new dark-mode flag) never fetches again.
- */
-function useSectionLists(hub: HubDescription): readonly Topic[][] {
-  const [lists] = useState(() => hub.fetches.map((): Topic[] => []));
-  const [, bump] = useReducer((count: number) => count + 1, 0);
-  // Each reply is drawn at once, in the task that brought it: a burst of replies makes several short tasks instead
-  // of one long one.
-  const redraw = useCallback(() => flushSync(bump), []);
-  // The guard keeps a remount of the same hub (as React's strict mode does) from asking twice.
-  const started = useRef(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    fetchPlan(hub).forEach(({ base, parent }, index) => {
-      const list = lists[index];
-      if (list) void loadTopics(base, parent, list, redraw);
-    });
-  }, [hub, lists, redraw]);
-  return lists;
-}
+const linkScreen = { quiz: 'quizMenu', pro: 'pro', grammar: 'englishGrammarHub' } as const;
 
 /** One subject hub, drawn from its description. */
 export function HubScreen({
@@ -63,15 +36,21 @@ export function HubScreen({
   destinations: HubDestinations;
 }) {
   const navigator = useNavigator();
-  const lists = useSectionLists(hub);
+  // One list per topics request, in request order; all requests start at once, one after another.
+  const lists = useAppendOnlyLists<Topic>(hub.requests.length, (empty, redraw) => {
+    requestPlan(hub).forEach(({ base, parent }, index) => {
+      const list = empty[index];
+      if (list) void loadTopics(base, parent, list, redraw);
+    });
+  });
 
   const openTopic = useCallback(
     (section: Section, topic: Topic, position: number) => {
       const opening = topicOpening(hub, section, topic, position, dark);
       void withInterstitial(() =>
         opening.to === 'pro'
-          ? navigator.push(destinations.ProPage, opening.props)
-          : navigator.push(destinations[opening.screen], opening.props),
+          ? navigator.push(destinations.pro, opening.props)
+          : navigator.push(destinations.topicPosts, opening.props),
       );
     },
     [hub, dark, navigator, destinations],
@@ -86,7 +65,7 @@ export function HubScreen({
 
   return (
     <PageFrame dark={dark}>
-      <div data-hub={hub.screen}>
+      <div data-hub={hub.id}>
         <HubHeader header={hub.header} dark={dark} />
         {hub.blocks.map((block, index) => {
           switch (block.kind) {

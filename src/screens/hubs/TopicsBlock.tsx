@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import type { Topic } from '../../content/records';
 import { FitText } from '../../ui/FitText';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { cardTextStyle } from '../../ui/tokens/textStyles';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { SoftCard } from '../../ui/SoftCard';
-import { URLs } from '../../look/URLs';
 import { decodeEntities } from '../../text/decodeEntities';
 import type { Section } from './catalogue/types';
 import { pictureAt } from './hubPlan';
@@ -20,7 +21,7 @@ type TopicsBlockProps = {
 };
 
 // Two lines must fit between the picture box and the count row even in the lowest cells.
-const gridName = { ...URLs.cardTextStyle, lineHeight: 1.15 };
+const gridName = { ...cardTextStyle, lineHeight: 1.15 };
 const play = <img className="hub-play" src="assets/play-button (1).png" alt="" />;
 
 /** A section's topics: the loading indicator until its list has topics, then one card per topic. */
@@ -33,7 +34,7 @@ export const TopicsBlock = memo(function TopicsBlock({
   onOpen,
 }: TopicsBlockProps) {
   if (topics.length === 0) {
-    return <div className="hub-loading">{URLs.app_loading}</div>;
+    return <div className="hub-loading"><LoadingIndicator /></div>;
   }
   const cards = topics.map((topic, position) => {
     const card = {
@@ -77,7 +78,7 @@ function ListCard({ name, lectures, picture, dark, onOpen, gentle }: CardProps &
       <div className="hub-list-card">
         <NetworkPicture src={picture} width={70} height={70} placeholder="loading" />
         <div className="hub-card__texts">
-          <div className="hub-card__name" style={URLs.cardTextStyle}>
+          <div className="hub-card__name" style={cardTextStyle}>
             {name}
           </div>
           <div className="hub-count hub-count--list">{lectures} Lectures</div>

@@ -28,7 +28,7 @@ describe('the picture of the card at position i', () => {
   const ninth = sectionOf(chemistry, '9th Class Chapters:1 :');
 
   it('is entry i of the image list; sections sharing a list show the same picture at the same place', () => {
-    expect(pictureAt(branches.picture, topic(), 2)).toBe(chemistryPictures[1]?.[2]);
+    expect(pictureAt(branches.picture, topic(), 2)).toBe(chemistryPictures.branches[2]);
     expect(pictureAt(ninth.picture, topic(), 2)).toBe(pictureAt(branches.picture, topic(), 2));
   });
 
@@ -48,28 +48,28 @@ describe('the picture of the card at position i', () => {
 
 describe('a tapped topic', () => {
   it.each([
-    [chemistry, '9th Class Chapters:1 :', 'cardposts', 'javascript'],
-    [chemistry, 'Chemical Reaction:', 'cardposts', 'java'],
-    [biology, 'Cell Of Biology:', 'htmls_page2', 'java'],
-    [physics, 'Fundamenal Concepts Of Physics:', 'cardposts', 'java'],
-    [math, 'Basic Of Math', 'cardposts', 'html'],
-    [math, 'Geometry \nMathematics:', 'cardposts', 'html'],
-    [math, 'Algebra Methematics', 'cardposts', 'java'],
-    [englishGrammar, 'Parts of Speech', 'cardposts', 'java'],
+    [chemistry, '9th Class Chapters:1 :', 0, 'javascript'],
+    [chemistry, 'Chemical Reaction:', 0, 'java'],
+    [biology, 'Cell Of Biology:', 20, 'java'],
+    [physics, 'Fundamenal Concepts Of Physics:', 0, 'java'],
+    [math, 'Basic Of Math', 0, 'html'],
+    [math, 'Geometry \nMathematics:', 0, 'html'],
+    [math, 'Algebra Methematics', 0, 'java'],
+    [englishGrammar, 'Parts of Speech', 0, 'java'],
   ])(
-    '%#: %s opens %s with its id, undecoded name, the card picture, the dark flag and %s',
-    (hub, heading, screen, language) => {
+    '%#: %s opens its posts (gap %s before the ad) with its id, undecoded name, the card picture, the dark flag and %s',
+    (hub, heading, gapBeforeAd, language) => {
       const section = sectionOf(hub, heading);
       const record = topic();
       expect(topicOpening(hub, section, record, 1, true)).toEqual({
         to: 'posts',
-        screen,
         props: {
           topicId: 1042,
           topicName: 'Oxidation &amp; Reduction',
           picture: pictureAt(section.picture, record, 1),
           dark: true,
           language,
+          gapBeforeAd,
         },
       });
     },

@@ -1,27 +1,27 @@
-import { Endpoints } from '../../content/contentServers';
+import { contentServers } from '../../content/contentServers';
 import type { Topic } from '../../content/records';
-import type { PostsListProps } from '../posts/TopicPostsScreen';
+import type { TopicPostsProps } from '../screenProps';
 import type { HubDescription, PictureSource, Section } from './catalogue/types';
 
 // What a hub does with its data, apart from drawing it: which requests it sends, which picture a card shows and
 // what a tapped topic opens.
 
-export type PlannedFetch = { readonly operation: string; readonly base: string; readonly parent: number };
+export type PlannedRequest = { readonly key: string; readonly base: string; readonly parent: number };
 
-/** The hub's requests in fetch order: server and parent id read from the endpoints record. */
-export function fetchPlan(hub: HubDescription, endpoints: Endpoints = new Endpoints()): PlannedFetch[] {
-  const base = endpoints[hub.server];
-  return hub.fetches.map(({ operation, parent }) => ({ operation, base, parent: endpoints[parent] }));
+/** The hub's topic requests in the order they are sent, each with its server's base address. */
+export function requestPlan(hub: HubDescription): PlannedRequest[] {
+  const base = contentServers[hub.server];
+  return hub.requests.map(({ key, parent }) => ({ key, base, parent }));
 }
 
 /** The hub's sections in display order. */
 export const sectionsOf = (hub: HubDescription): Section[] =>
   hub.blocks.flatMap((block) => (block.kind === 'section' ? [block.section] : []));
 
-/** Position of the section's list among the hub's fetch operations (the lists are kept in fetch order). */
+/** Position of the section's list among the hub's requests (the lists are kept in request order). */
 export function listIndex(hub: HubDescription, section: Section): number {
-  const index = hub.fetches.findIndex((fetch) => fetch.operation === section.list);
-  if (index < 0) throw new Error(`${hub.screen}: no fetch operation ${section.list}`);
+  const index = hub.requests.findIndex((request) => request.key === section.list);
+  if (index < 0) throw new Error(`${hub.id}: no topics request ${section.list}`);
   return index;
 }
 
@@ -35,7 +35,7 @@ export function pictureAt(source: PictureSource, topic: Topic, position: number)
 }
 
 export type TopicOpening =
-  | { readonly to: 'posts'; readonly screen: HubDescription['postsList']; readonly props: PostsListProps }
+  | { readonly to: 'posts'; readonly props: TopicPostsProps }
   | { readonly to: 'pro'; readonly props: { readonly dark: boolean } };
 
 /** What the tap on the card at `position` opens, with which values (the name as received, undecoded). */
@@ -49,13 +49,13 @@ export function topicOpening(
   if (section.opens.to === 'pro') return { to: 'pro', props: { dark } };
   return {
     to: 'posts',
-    screen: hub.postsList,
     props: {
       topicId: topic.id,
       topicName: topic.name,
       picture: pictureAt(section.picture, topic, position),
       dark,
       language: section.opens.language,
+      gapBeforeAd: hub.postsGapBeforeAd,
     },
   };
 }

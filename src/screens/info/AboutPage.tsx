@@ -1,3 +1,4 @@
+import { BannerAd } from '../../ads/BannerAd';
 import { Button, Card, Divider } from '@mui/material';
 import { APP_COLOR } from '../../ui/tokens/colors';
 import { PageFrame } from '../../ui/PageFrame';
@@ -6,9 +7,9 @@ import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 
 /** The maker's page, with a link to the maker's other apps. */
-export function about({ dark }: { dark: boolean }) {
+export function AboutPage({ dark }: { dark: boolean }) {
   return (
-    <PageFrame dark={dark} back banner>
+    <PageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <img
           src="assets/nnn.png"

@@ -1,8 +1,10 @@
+import { BannerAd } from '../../ads/BannerAd';
 import { ButtonBase, Divider } from '@mui/material';
 import { Fragment } from 'react';
 import { PageFrame } from '../../ui/PageFrame';
-import { URLs } from '../../look/URLs';
-import { debugLog } from '../../platform/log';
+import { openLinkAndLog } from '../../platform/links';
+import { GetProButtonFace } from '../../ui/GetProButtonFace';
+import { cardTextStyle } from '../../ui/tokens/textStyles';
 import { settings } from '../../platform/settings';
 
 const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'];
@@ -11,7 +13,7 @@ const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Hel
 export function ProPage({ dark }: { dark: boolean }) {
   const rowDivider = <Divider sx={{ mx: '20px', borderColor: 'grey.500' }} />;
   return (
-    <PageFrame dark={dark} back banner>
+    <PageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ minHeight: 800, display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
@@ -49,7 +51,7 @@ export function ProPage({ dark }: { dark: boolean }) {
           <Fragment key={text}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 20px' }}>
               <img src="assets/true.png" alt="" height={30} />
-              <span style={URLs.cardTextStyle}>{text}</span>
+              <span style={cardTextStyle}>{text}</span>
             </div>
             {rowDivider}
           </Fragment>
@@ -58,9 +60,9 @@ export function ProPage({ dark }: { dark: boolean }) {
           <ButtonBase
             aria-label="Get Pro"
             sx={{ borderRadius: '100px' }}
-            onClick={() => URLs.my_launchURL(settings.proStoreUrl).catch((error: Error) => debugLog(error.message))}
+            onClick={() => openLinkAndLog(settings.proStoreUrl)}
           >
-            {URLs.premium_button}
+            <GetProButtonFace />
           </ButtonBase>
         </div>
       </div>

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdsSdk } from '../../ads/adsSdk';
 import { webAdsSdk } from '../../ads/webAdsSdk';
 import { settings } from '../../platform/settings';
-import { about } from './AboutPage';
+import { AboutPage } from './AboutPage';
 import { ProPage } from './ProPage';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
 
@@ -20,8 +20,8 @@ const show = (page: ReactElement) => render(<NavigatorHost root={page} />);
 
 describe('about and pro pages', () => {
   it.each([
-    ['about', () => about({ dark: false }), 'More Apps', settings.moreAppsUrl],
-    ['pro', () => ProPage({ dark: false }), 'Get Pro', settings.proStoreUrl],
+    ['about', () => <AboutPage dark={false} />, 'More Apps', settings.moreAppsUrl],
+    ['pro', () => <ProPage dark={false} />, 'Get Pro', settings.proStoreUrl],
   ])('%s: its button opens its store page; a refused link only reaches the log', async (_name, page, button, url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

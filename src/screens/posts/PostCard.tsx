@@ -2,7 +2,8 @@ import type { Post } from '../../content/records';
 import { Ionicon } from '../../ui/Ionicon';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { SoftCard } from '../../ui/SoftCard';
-import { URLs } from '../../look/URLs';
+import { APP_COLOR } from '../../ui/tokens/colors';
+import { cardTextStyle } from '../../ui/tokens/textStyles';
 import { decodeEntities } from '../../text/decodeEntities';
 
 type PostCardProps = {
@@ -20,10 +21,10 @@ export function PostCard({ post, picture, dark, onOpen }: PostCardProps) {
     <SoftCard dark={dark} depth={6} radius={8} label={title} onClick={onOpen}>
       <div className="post-card">
         <NetworkPicture src={picture} width={70} height={70} style={{ borderRadius: 10 }} placeholder="nothing" />
-        <div className="post-card__title" style={URLs.cardTextStyle}>
+        <div className="post-card__title" style={cardTextStyle}>
           {title}
         </div>
-        <Ionicon name="arrow-forward-circle-sharp" color={URLs.APP_COLOR} />
+        <Ionicon name="arrow-forward-circle-sharp" color={APP_COLOR} />
       </div>
     </SoftCard>
   );

@@ -2,12 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { setAdsSdk } from '../../ads/adsSdk';
 import { webAdsSdk } from '../../ads/webAdsSdk';
 import type { Post } from '../../content/records';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
-import type { ArticleReaderProps } from '../reader/ArticleReader';
-import { cardposts, htmls_page2, type PostsListProps } from './TopicPostsScreen';
+import type { ArticleReaderProps, TopicPostsProps } from '../screenProps';
+import { TopicPostsScreen } from './TopicPostsScreen';
 
 // The request is answered by the test; the reader records what it was opened with.
 const request = vi.hoisted(() => ({ calls: [] as { topic: number; target: Post[]; redraw: () => void }[] }));
@@ -16,13 +17,11 @@ vi.mock('../../data/client/contentClient', () => ({
     request.calls.push({ topic, target, redraw });
   }),
 }));
-const reader = vi.hoisted(() => ({ opened: [] as ArticleReaderProps[] }));
-vi.mock('../reader/ArticleReader', () => ({
-  ArticleReader: (props: ArticleReaderProps) => {
-    reader.opened.push(props);
-    return <div>reader {props.index}</div>;
-  },
-}));
+const reader = { opened: [] as ArticleReaderProps[] };
+function Reader(props: ArticleReaderProps) {
+  reader.opened.push(props);
+  return <div>reader {props.index}</div>;
+}
 
 const posts: Post[] = [
   { title: 'Moles &#038; Molar Mass', content: '<p>one</p>', img: undefined, id: 5001 },
@@ -30,12 +29,13 @@ const posts: Post[] = [
   { title: 'Titration &rarr; <b>Steps</b>', content: '<p>three</p>', img: undefined, id: 5003 },
 ];
 
-const props: PostsListProps = {
+const props: TopicPostsProps = {
   topicId: 1008,
   topicName: 'Acids, Bases &amp; Salts',
   picture: 'http://127.0.0.1/p.png',
   dark: true,
   language: 'java',
+  gapBeforeAd: 0,
 };
 
 function answer(records: Post[]) {
@@ -49,13 +49,7 @@ function answer(records: Post[]) {
 
 beforeEach(() => {
   setAdsSdk(webAdsSdk);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  stubResizeObserver();
   request.calls = [];
   reader.opened = [];
 });
@@ -64,14 +58,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe.each([
-  ['cardposts', cardposts],
-  ['htmls_page2', htmls_page2],
-])('%s', (_name, screenOf) => {
+const screenOf = (opened: TopicPostsProps) => <TopicPostsScreen {...opened} reader={Reader} />;
+
+describe.each([0, 20])('with a gap of %s before the ad', (gapBeforeAd) => {
   it('asks for the posts once, even when drawn again, and opens the tapped post with the list itself', () => {
     render(
       <StrictMode>
-        <NavigatorHost root={screenOf(props)} />
+        <NavigatorHost root={screenOf({ ...props, gapBeforeAd })} />
       </StrictMode>,
     );
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
@@ -105,7 +98,7 @@ describe.each([
 });
 
 it('a topic without an id asks for nothing and keeps the loading indicator', () => {
-  render(<NavigatorHost root={cardposts({ ...props, topicId: undefined })} />);
+  render(<NavigatorHost root={screenOf({ ...props, topicId: undefined })} />);
   expect(request.calls).toEqual([]);
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
 });

@@ -6,15 +6,11 @@ import { APP_COLOR, GRADIENT_START, GRADIENT_END } from '../../ui/tokens/colors'
 import { pointGradient } from '../../ui/tokens/gradient';
 import { PageFrame } from '../../ui/PageFrame';
 import { SoftCard } from '../../ui/SoftCard';
-import { headingTextStyle, poppins } from '../../ui/tokens/textStyles';
-import { URLs } from '../../look/URLs';
 import { useNavigator } from '../../navigation/NavigatorHost';
-import { bioQuizzScreen, chemistryQuizzScreen, org_PhysicsQuiz, physicsQuizzScreen, QuizzScreen } from './QuizScreen';
+import { cardTextStyle, headingTextStyle, poppins } from '../../ui/tokens/textStyles';
+import { QuizScreen } from './QuizScreen';
+import { type Quiz, quizzes } from './quizzes';
 import './quiz.css';
-
-// The quiz each menu row opens, by row index. Read when tapped: the quiz screens and this menu import each other.
-const quizScreenAt = (index: number) =>
-  [QuizzScreen, physicsQuizzScreen, bioQuizzScreen, chemistryQuizzScreen, org_PhysicsQuiz][index];
 
 /** The list of the five quizzes; a tap opens one behind an interstitial. */
 export function QuizMenu({ dark }: { dark: boolean }) {
@@ -29,10 +25,8 @@ export function QuizMenu({ dark }: { dark: boolean }) {
     GRADIENT_END,
   );
   const ink = dark ? '#000000' : '#ffffff';
-  const open = (index: number) => {
-    const screen = quizScreenAt(index);
-    if (screen) void withInterstitial(() => navigator.push(screen, { dark }));
-  };
+  // The result page's "play Again" opens this menu anew: handed down rather than imported back.
+  const open = (quiz: Quiz) => void withInterstitial(() => navigator.push(QuizScreen, { quiz, dark, menu: QuizMenu }));
   // A white light-side shadow reads as relief on a light page; on a dark one it would glow.
   const lightShadow = dark ? undefined : '#ffffff';
   return (
@@ -55,21 +49,21 @@ export function QuizMenu({ dark }: { dark: boolean }) {
         <h2 style={{ ...headingTextStyle, margin: 0 }}>Quiz:</h2>
       </div>
       <Divider />
-      {URLs.quiz_images.map((image, index) => (
+      {quizzes.map((quiz) => (
         <SoftCard
-          key={image}
+          key={quiz.title}
           dark={dark}
           depth={6}
           radius={8}
           lightShadow={lightShadow}
-          label={URLs.quiz_text[index]}
-          onClick={() => open(index)}
+          label={quiz.title}
+          onClick={() => open(quiz)}
           style={{ margin: '14px 12px' }}
         >
           <div className="quiz-card">
-            <img src={image} alt="" width={70} height={70} />
+            <img src={quiz.picture} alt="" width={70} height={70} />
             <div className="quiz-card__titles">
-              <div style={URLs.cardTextStyle}>{URLs.quiz_text[index]}</div>
+              <div style={cardTextStyle}>{quiz.title}</div>
               <div style={{ color: '#9e9e9e', fontSize: 14, fontWeight: 500 }}>Tap to play</div>
             </div>
             <ArrowCircleRightOutlined sx={{ color: APP_COLOR, fontSize: 30 }} />

@@ -1,54 +1,37 @@
 import { Divider } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
-import { type TransitionEvent, useRef, useState } from 'react';
+import { type ComponentType, type TransitionEvent, useRef, useState } from 'react';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
-import { BackButton } from '../../ui/BackButton';
+import { PageFrame } from '../../ui/PageFrame';
 import { APP_COLOR, GRADIENT_START, GRADIENT_END } from '../../ui/tokens/colors';
 import { FitText } from '../../ui/FitText';
 import { pointGradient } from '../../ui/tokens/gradient';
 import { questionHeadingStyle, poppins } from '../../ui/tokens/textStyles';
-import { themeFor } from '../../ui/tokens/theme';
 import { debugLog } from '../../platform/log';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { OrangePill } from './OrangePill';
 import { Question } from './question';
-import { physicsBank, questions, grammarBank, chemistryBank, biologyBank } from './questionBanks';
 import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
 import { ResultScreen } from './ResultScreen';
+import type { Quiz } from './quizzes';
 import './quiz.css';
 
-type QuizScreenProps = { dark: boolean };
-
-/** The English Grammar quiz. */
-export function QuizzScreen({ dark }: QuizScreenProps) {
-  return <QuizPages bank={grammarBank()} dark={dark} />;
-}
-/** The Math quiz. */
-export function physicsQuizzScreen({ dark }: QuizScreenProps) {
-  return <QuizPages bank={questions()} dark={dark} />;
-}
-/** The Biology quiz. */
-export function bioQuizzScreen({ dark }: QuizScreenProps) {
-  return <QuizPages bank={biologyBank()} dark={dark} />;
-}
-/** The Chemistry quiz. */
-export function chemistryQuizzScreen({ dark }: QuizScreenProps) {
-  return <QuizPages bank={chemistryBank()} dark={dark} />;
-}
-/** The Physics quiz. */
-export function org_PhysicsQuiz({ dark }: QuizScreenProps) {
-  return <QuizPages bank={physicsBank()} dark={dark} />;
-}
+export type QuizScreenProps = {
+  quiz: Quiz;
+  dark: boolean;
+  /** The quiz menu, which the result page's "play Again" opens anew. */
+  menu: ComponentType<{ dark: boolean }>;
+};
 
 const right = '#4caf50';
 const wrong = '#f44336';
 
 /**
- * A quiz over one bank: one page per question, moved on only by the next button. Only the page in view and its
+ * A quiz over its bank: one page per question, moved on only by the next button. Only the page in view and its
  * neighbours are drawn; the rest are empty slots of the same width.
  */
-function QuizPages({ bank, dark }: { bank: readonly Question[]; dark: boolean }) {
+export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
   const navigator = useNavigator();
+  const bank = quiz.bank();
   const [session, setSession] = useState<QuizSession>(startSession);
   // Taps read the latest session, not the one of the last render.
   const latest = useRef(session);
@@ -67,20 +50,15 @@ function QuizPages({ bank, dark }: { bank: readonly Question[]; dark: boolean })
   };
   const onNext = () => {
     const after = next(latest.current, total);
-    if (after === 'finished') void navigator.push(ResultScreen, { score: latest.current.score, dark, total });
+    if (after === 'finished') void navigator.push(ResultScreen, { score: latest.current.score, dark, total, menu });
     else update(after);
   };
   const onMoved = (event: TransitionEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) update(arrived(latest.current));
   };
 
-  const theme = themeFor(dark);
   return (
-    <ThemeProvider theme={theme}>
-      <div className="quiz" style={{ background: theme.palette.background.default, color: theme.palette.text.primary }}>
-        <div className="quiz__bar">
-          <BackButton dark={dark} />
-        </div>
+    <PageFrame dark={dark} back body="fixed">
         <div className="quiz__viewport">
           <div
             className="quiz__track"
@@ -108,8 +86,7 @@ function QuizPages({ bank, dark }: { bank: readonly Question[]; dark: boolean })
             })}
           </div>
         </div>
-      </div>
-    </ThemeProvider>
+    </PageFrame>
   );
 }
 

@@ -2,10 +2,10 @@
  * One multiple-choice question: the text shown at the top of the page and its options in display order, each
  * mapped to whether it is the correct one. A plain readonly record, built once and never changed.
  */
-export interface Question {
+export type Question = {
   readonly question: string;
   readonly answers: ReadonlyMap<string, boolean>;
-}
+};
 
 export const Question = {
   /** Builds a question from its text and its [option, correct] pairs, keeping the pairs' order. */

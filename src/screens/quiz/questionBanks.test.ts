@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Question } from './question';
-import { physicsBank, questions, grammarBank, chemistryBank, biologyBank } from './questionBanks';
+import { physicsBank, mathBank, grammarBank, chemistryBank, biologyBank } from './questionBanks';
 
 type Opening = readonly [question: string, options: readonly string[], correct: number];
 
@@ -19,8 +19,8 @@ const banks: ReadonlyArray<{
   ellipsisGaps: number;
 }> = [
   {
-    name: 'questions',
-    read: questions,
+    name: 'mathBank',
+    read: mathBank,
     count: 38,
     opening: [
       // Whole numbers are closed under addition: the first option is the right one.

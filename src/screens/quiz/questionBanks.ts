@@ -4,7 +4,7 @@ import { Question } from './question';
  * The five built-in quiz banks. Each is built into its records the first time it is read and kept from then on,
  * so every read returns the same frozen list of the same records.
  */
-export const questions = lazyBank(() => mathRows);
+export const mathBank = lazyBank(() => mathRows);
 export const biologyBank = lazyBank(() => biologyRows);
 export const chemistryBank = lazyBank(() => chemistryRows);
 export const grammarBank = lazyBank(() => grammarRows);

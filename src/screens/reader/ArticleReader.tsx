@@ -1,34 +1,17 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import type { Post } from '../../content/records';
-import { BackButton } from '../../ui/BackButton';
+import type { ArticleReaderProps } from '../screenProps';
+import { PageFrame } from '../../ui/PageFrame';
 import { inkColor } from '../../ui/tokens/colors';
-import { themeFor } from '../../ui/tokens/theme';
 import { followArticleLink } from './followArticleLink';
 import { useReaderBookmark } from './useReaderBookmark';
 import { CodeLanguage } from './article/CodeBlock';
 import { loadHighlighter } from './article/highlighter';
 import { ReaderPage } from './ReaderPage';
 import '@fontsource/poppins/400.css';
-import '../../ui/ui.css';
-import '../../ui/pageFrame.css';
 import './reader.css';
-
-/** What the article reader is opened with. */
-export type ArticleReaderProps = {
-  content: string | undefined;
-  id: number | undefined;
-  title: string | undefined;
-  /** Position of the opened post in `posts`, from 0. */
-  index: number;
-  /** The opener's own list (not a copy): the reader pages through it. */
-  posts: readonly Post[];
-  dark: boolean;
-  /** The topic's code language ("java", "javascript", "html"); absent when opened from the bookmarks. */
-  language?: string;
-};
 
 /** The page on screen and its neighbours have content; the others are empty until the user comes near. */
 const around = (index: number) => new Set([index - 1, index, index + 1]);
@@ -86,20 +69,18 @@ export function ArticleReader(props: ArticleReaderProps) {
     };
   }, [api, onPageChanged]);
 
-  const theme = themeFor(dark);
   return (
-    <ThemeProvider theme={theme}>
-      <CodeLanguage.Provider value={language}>
-        <div
-          className="page-frame reader"
-          data-testid="reader"
-          data-page={selected}
-          style={{ background: theme.palette.background.default, color: inkColor(dark) }}
-          data-dark={dark || undefined}
-        >
-          <div className="page-frame__bar">
-            <BackButton dark={dark} />
-          </div>
+    <CodeLanguage.Provider value={language}>
+      <PageFrame
+        dark={dark}
+        back
+        body="fixed"
+        className="reader"
+        style={{ color: inkColor(dark) }}
+        data-testid="reader"
+        data-page={selected}
+        data-dark={dark || undefined}
+      >
           <div ref={viewport} className="reader__viewport">
             <div className="reader__track">
               {pages.map((post, page) => (
@@ -123,8 +104,7 @@ export function ArticleReader(props: ArticleReaderProps) {
               ))}
             </div>
           </div>
-        </div>
-      </CodeLanguage.Provider>
-    </ThemeProvider>
+      </PageFrame>
+    </CodeLanguage.Provider>
   );
 }

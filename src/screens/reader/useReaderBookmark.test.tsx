@@ -6,10 +6,9 @@ import { Toaster, toast } from 'sonner';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeBookmark, listBookmarks, addBookmark, openBookmarkStore } from '../../data/client/bookmarkStore';
 import type { Post } from '../../content/records';
-import { setDataService } from '../../data/client/workerConnection';
-import { createDataService, type DataService } from '../../data/worker/dataService';
-import { openMemoryDatabases } from '../../data/worker/sqlite';
-import type { ArticleReaderProps } from './ArticleReader';
+import type { DataService } from '../../data/worker/dataService';
+import { useInMemoryDataService } from '../../test/inMemoryDataService';
+import type { ArticleReaderProps } from '../screenProps';
 import { useReaderBookmark } from './useReaderBookmark';
 
 // The reader's bookmark logic against the real store (in-memory SQLite) and the real preferences (localStorage).
@@ -29,12 +28,7 @@ let service: DataService;
 let log: string[];
 
 beforeAll(async () => {
-  service = createDataService({
-    databases: Promise.resolve(await openMemoryDatabases()),
-    fetch: () => Promise.reject(new Error('offline')),
-    now: Date.now,
-  });
-  setDataService(service);
+  ({ service } = await useInMemoryDataService());
   await openBookmarkStore();
 });
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../platform/log';
 import { getPreferences, type PreferencesHandle } from '../../platform/preferences';
 import { type CurrentPost, toggleBookmark } from './toggleBookmark';
-import type { ArticleReaderProps } from './ArticleReader';
+import type { ArticleReaderProps } from '../screenProps';
 
 /**
  * The reader's state: the current post (the one on screen), whether it is bookmarked, and the preferences
@@ -32,7 +32,7 @@ export function useReaderBookmark({ content, id, title, posts, dark }: ArticleRe
     }
   }, [flagFor]);
 
-  const setPreferences = useCallback(async () => {
+  const openPreferences = useCallback(async () => {
     try {
       pendingPreferences.current = getPreferences();
       const handle = await pendingPreferences.current;
@@ -48,8 +48,8 @@ export function useReaderBookmark({ content, id, title, posts, dark }: ArticleRe
 
   useEffect(() => {
     void refreshBookmarked();
-    void setPreferences();
-  }, [refreshBookmarked, setPreferences]);
+    void openPreferences();
+  }, [refreshBookmarked, openPreferences]);
 
   /** The pager turned to page `index`: that post becomes the current one, and the icon shows its own state. */
   const onPageChanged = useCallback(

@@ -1,4 +1,7 @@
-// The app's shared colours, as CSS colour values.
+import './colors.css';
+
+// The app's shared colours, as CSS colour values. colors.css carries the same values as CSS variables for the
+// style sheets; a test keeps the two in step.
 export const APP_COLOR = '#5b0997';
 export const GRADIENT_START = '#a43bee';
 export const GRADIENT_END = APP_COLOR;

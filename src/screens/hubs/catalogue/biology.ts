@@ -2,14 +2,13 @@ import { biologyPictures } from './pictures';
 import { ad, divider, gap, quizCard, section } from './blocks';
 import { defineHub } from './types';
 
-const [intro, cells, micro, biochemistry, anatomy, botany] = biologyPictures;
 const java = { to: 'posts', language: 'java' } as const;
 
-/** The Biology hub (`stock_trading`): its topics come from the second content server, their posts do not. */
+/** The Biology hub: its topics come from the second content server, their posts do not. */
 export const biology = defineHub({
-  screen: 'stock_trading',
-  server: 'second_base_url',
-  postsList: 'htmls_page2',
+  id: 'biology',
+  server: 'second',
+  postsGapBeforeAd: 20,
   header: {
     headline: 'Learn Biology',
     headlineSize: 29,
@@ -24,14 +23,15 @@ export const biology = defineHub({
   gridCellHeight: 199,
   gridPictureBox: 95,
   adVariant: 'standard',
-  fetches: [
-    { operation: 'intro_stock_trading_cat', parent: 'biology_id_1' },
-    { operation: 'fundamental_analys_cat', parent: 'biology_id_2' },
-    { operation: 'technical_analys_cat', parent: 'biology_id_3' },
-    { operation: 'potentialll_cat', parent: 'biology_id_4' },
-    { operation: 'stok_player_cat', parent: 'chemistry_id_5' },
-    { operation: 'stock_picking_stratigi_cat', parent: 'biology_id_5' },
-    { operation: 'trade_chart_cat', parent: 'biology_id_6' },
+  requests: [
+    { key: 'introduction', parent: 224 },
+    { key: 'cells', parent: 231 },
+    { key: 'microbiology', parent: 238 },
+    { key: 'biochemistry', parent: 348 },
+    // The Chemical Reaction topics, asked for by every science hub; no section of this one shows them.
+    { key: 'sharedReactions', parent: 600 },
+    { key: 'anatomy', parent: 259 },
+    { key: 'botany', parent: 252 },
   ],
   blocks: [
     section({
@@ -41,10 +41,10 @@ export const biology = defineHub({
         blurb: "Biology Introduction and don't know where to start? Read this Tutorials",
         pictureHeight: 70,
       },
-      list: 'intro_stock_trading_cat',
+      list: 'introduction',
       cards: 'list',
       gentleCards: true,
-      picture: { imageList: intro },
+      picture: { imageList: biologyPictures.introduction },
       opens: java,
     }),
     ad,
@@ -56,9 +56,9 @@ export const biology = defineHub({
         blurb: "Cell Of Biology and don't know where to start? Read this Tutorials",
         pictureHeight: 70,
       },
-      list: 'fundamental_analys_cat',
+      list: 'cells',
       cards: 'grid',
-      picture: { imageList: cells },
+      picture: { imageList: biologyPictures.cells },
       opens: java,
     }),
     ad,
@@ -74,9 +74,9 @@ export const biology = defineHub({
         blurb: 'Read our this Micro Biology tutorials.',
         pictureHeight: 45,
       },
-      list: 'technical_analys_cat',
+      list: 'microbiology',
       cards: 'list',
-      picture: { imageList: micro },
+      picture: { imageList: biologyPictures.microbiology },
       opens: java,
     }),
     ad,
@@ -88,9 +88,9 @@ export const biology = defineHub({
         blurb: 'Complete Read our this Biochemistry Tutorials.',
         pictureHeight: 45,
       },
-      list: 'potentialll_cat',
+      list: 'biochemistry',
       cards: 'grid',
-      picture: { imageList: biochemistry },
+      picture: { imageList: biologyPictures.biochemistry },
       opens: java,
     }),
     ad,
@@ -102,9 +102,9 @@ export const biology = defineHub({
         blurb: 'Anatomy (Biology)! Read on for our this tutorials.',
         pictureHeight: 45,
       },
-      list: 'stock_picking_stratigi_cat',
+      list: 'anatomy',
       cards: 'list',
-      picture: { imageList: anatomy },
+      picture: { imageList: biologyPictures.anatomy },
       opens: java,
     }),
     ad,
@@ -116,9 +116,9 @@ export const biology = defineHub({
         blurb: 'Botnany (Biology)! Read our this tutorials.',
         pictureHeight: 45,
       },
-      list: 'trade_chart_cat',
+      list: 'botany',
       cards: 'list',
-      picture: { imageList: botany },
+      picture: { imageList: biologyPictures.botany },
       opens: { to: 'pro' },
     }),
     ad,

@@ -5,7 +5,7 @@ import type { Block, LinkCard, Section } from './types';
 export const ad = { kind: 'ad' } as const;
 export const divider = { kind: 'divider' } as const;
 export const gap = (height: number) => ({ kind: 'gap', height }) as const;
-export const section = <const Op extends string>(value: Section<Op>): Block<Op> => ({
+export const section = <const Key extends string>(value: Section<Key>): Block<Key> => ({
   kind: 'section',
   section: value,
 });

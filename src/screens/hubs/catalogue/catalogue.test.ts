@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Endpoints } from '../../../content/contentServers';
-import { fetchPlan, listIndex, sectionsOf } from '../hubPlan';
+import { contentServers } from '../../../content/contentServers';
+import { listIndex, requestPlan, sectionsOf } from '../hubPlan';
 import { biology } from './biology';
 import { chemistry } from './chemistry';
 import { englishGrammar } from './englishGrammar';
@@ -8,49 +8,45 @@ import { math } from './math';
 import { physics } from './physics';
 import type { Block, HubDescription } from './types';
 
-const endpoints = new Endpoints();
-
 describe.each([
-  ['Chemistry', chemistry, 'primary', [360, 587, 359, 367, 600, 600, 609, 610, 613, 614], ['stok_player_cat']],
-  ['Biology', biology, 'second', [224, 231, 238, 348, 600, 259, 252], ['stok_player_cat']],
-  ['Physics', physics, 'primary', [407, 391, 414, 399, 600, 331], ['stok_player_cat']],
+  ['Chemistry', chemistry, 'primary', [360, 587, 359, 367, 600, 600, 609, 610, 613, 614], ['sharedReactions']],
+  ['Biology', biology, 'second', [224, 231, 238, 348, 600, 259, 252], ['sharedReactions']],
+  ['Physics', physics, 'primary', [407, 391, 414, 399, 600, 331], ['sharedReactions']],
   [
     'Math',
     math,
     'primary',
     [78, 99, 86, 104, 113, 47, 44, 504, 494, 499, 10],
     [
-      'high_school_cat',
-      'undergraduate_freshman_cat',
-      'undergraduate_sophomore_cat',
-      'undergraduate_junior_cat',
-      'undergraduate_senior_cat',
-      'graduation_cat',
+      'highSchool',
+      'undergraduateFreshman',
+      'undergraduateSophomore',
+      'undergraduateJunior',
+      'undergraduateSenior',
+      'graduation',
     ],
   ],
   ['English Grammar', englishGrammar, 'primary', [65, 62, 17, 55, 443, 428], []],
 ] as const)('%s hub', (_name, hub: HubDescription, server, parents, unshown) => {
-  it('asks its server for its parent ids in fetch order', () => {
-    const plan = fetchPlan(hub, endpoints);
-    expect(plan.map((fetch) => fetch.parent)).toEqual(parents);
-    const base = server === 'primary' ? endpoints.primary_base_url : endpoints.second_base_url;
-    expect(new Set(plan.map((fetch) => fetch.base))).toEqual(new Set([base]));
+  it('asks its server for its parent ids in request order', () => {
+    const plan = requestPlan(hub);
+    expect(plan.map((request) => request.parent)).toEqual(parents);
+    expect(new Set(plan.map((request) => request.base))).toEqual(new Set([contentServers[server]]));
   });
 
-  it('names each operation after its section, once; each list is shown by at most one section', () => {
-    const operations = hub.fetches.map((fetch) => fetch.operation);
-    expect(new Set(operations).size).toBe(operations.length);
-    for (const operation of operations) expect(operation).toMatch(/^[a-z_0-9]+_cat$/);
+  it('keys each request once; each list is shown by at most one section', () => {
+    const keys = hub.requests.map((request) => request.key);
+    expect(new Set(keys).size).toBe(keys.length);
     const shown = sectionsOf(hub).map((section) => section.list);
     expect(new Set(shown).size).toBe(shown.length);
-    expect(operations.filter((operation) => !shown.includes(operation))).toEqual(unshown);
+    expect(keys.filter((key) => !shown.includes(key))).toEqual(unshown);
   });
 });
 
 // Each section as "heading → parent id, card shape, destination": the section tables read against the fetch tables.
 const sectionsSummary = (hub: HubDescription) =>
   sectionsOf(hub).map((section) => {
-    const parent = fetchPlan(hub, endpoints)[listIndex(hub, section)]?.parent;
+    const parent = requestPlan(hub)[listIndex(hub, section)]?.parent;
     const opens = section.opens.to === 'pro' ? 'Pro' : section.opens.language;
     return `${section.heading.text} → ${parent} ${section.cards} ${opens}`;
   });
@@ -112,13 +108,13 @@ it.each([
       'English Speaking Guide → 428 grid Pro',
     ],
   ],
-])('$screen: each section shows the right parent, card shape and destination', (hub, expected) => {
+])('$id: each section shows the right parent, card shape and destination', (hub, expected) => {
   expect(sectionsSummary(hub)).toEqual(expected);
 });
 
 it('the Chemistry hub draws the second list for parent 600, never the first', () => {
   const reactions = sectionsOf(chemistry).find((section) => section.heading.text === 'Chemical Reaction:');
-  expect(reactions && chemistry.fetches[listIndex(chemistry, reactions)]?.operation).toBe('financial_lit_cat');
+  expect(reactions && chemistry.requests[listIndex(chemistry, reactions)]?.key).toBe('reactions');
 });
 
 // Blocks in display order, dividers and gaps left out: S = section (by number), ad = native ad, cards by kind
@@ -142,7 +138,7 @@ it.each([
   [physics, 'S1 S2 ad pro* ad S3 ad S4 ad S5 ad ad'],
   [math, 'S1 ad S2 quiz ad S3 ad S4 ad S5 ad'],
   [englishGrammar, 'S1 ad quiz* ad S2 ad S3 ad S4 ad S5 pro* ad S6 ad'],
-])('$screen: blocks, native ads and link cards in display order', (hub, order) => {
+])('$id: blocks, native ads and link cards in display order', (hub, order) => {
   expect(blockOrder(hub)).toBe(order);
 });
 

@@ -6,11 +6,11 @@ const java = { to: 'posts', language: 'java' } as const;
 const pro = { to: 'pro' } as const;
 const heading = (text: string, blurb: string): SectionHeading => ({ shape: 'tile', text, blurb, pictureHeight: 70 });
 
-/** The English Grammar hub (`english_grammar`): every topic names its own picture in its description. */
+/** The English Grammar hub: every topic names its own picture in its description. */
 export const englishGrammar = defineHub({
-  screen: 'english_grammar',
-  server: 'primary_base_url',
-  postsList: 'cardposts',
+  id: 'englishGrammar',
+  server: 'primary',
+  postsGapBeforeAd: 0,
   header: {
     headline: ' Learn English\nGrammar',
     headlineSize: 24,
@@ -25,13 +25,13 @@ export const englishGrammar = defineHub({
   gridCellHeight: 181,
   gridPictureBox: 95,
   adVariant: 'grammar',
-  fetches: [
-    { operation: 'basic_guide_cat', parent: 'grammar_id_1' },
-    { operation: 'javascript_intermadiate_cat', parent: 'grammar_id_4' },
-    { operation: 'css_basicguide_cat', parent: 'grammar_id_2' },
-    { operation: 'javascript_basic_cat', parent: 'grammar_id_3' },
-    { operation: 'javascript_pro_2_cat', parent: 'grammar_id_5' },
-    { operation: 'english_speaking_cat', parent: 'grammar_id_6' },
+  requests: [
+    { key: 'basicGuide', parent: 65 },
+    { key: 'intermediate', parent: 62 },
+    { key: 'partsOfSpeech', parent: 17 },
+    { key: 'tenses', parent: 55 },
+    { key: 'advanced', parent: 443 },
+    { key: 'speaking', parent: 428 },
   ],
   blocks: [
     section({
@@ -39,7 +39,7 @@ export const englishGrammar = defineHub({
         'Basic Guide',
         "Want to learn Grammar! don't know where to start? Read on for our Basic Tutorial.",
       ),
-      list: 'basic_guide_cat',
+      list: 'basicGuide',
       cards: 'list',
       gentleCards: true,
       picture: 'description',
@@ -56,7 +56,7 @@ export const englishGrammar = defineHub({
         'Parts of Speech',
         "Want to learn Grammar! don't know where to start? Read on for our Parts of Speech.",
       ),
-      list: 'css_basicguide_cat',
+      list: 'partsOfSpeech',
       cards: 'grid',
       picture: 'description',
       opens: java,
@@ -68,7 +68,7 @@ export const englishGrammar = defineHub({
         'Grammar Tenses',
         "Want to learn Grammar! don't know where to start? Read on for our Grammar Tenses.",
       ),
-      list: 'javascript_basic_cat',
+      list: 'tenses',
       cards: 'list',
       picture: 'description',
       opens: java,
@@ -80,7 +80,7 @@ export const englishGrammar = defineHub({
         'Grammar Intermediate',
         "Want to learn Grammar! don't know where to start? Read on for our Grammar Intermediate.",
       ),
-      list: 'javascript_intermadiate_cat',
+      list: 'intermediate',
       cards: 'grid',
       picture: 'description',
       opens: java,
@@ -92,7 +92,7 @@ export const englishGrammar = defineHub({
         'Grammar Advance',
         "Want to learn Grammar! don't know where to start? Read on for our Grammar Advance.",
       ),
-      list: 'javascript_pro_2_cat',
+      list: 'advanced',
       cards: 'list',
       picture: 'description',
       opens: pro,
@@ -114,7 +114,7 @@ export const englishGrammar = defineHub({
         'English Speaking Guide',
         "Want to learn Grammer! don't know where to start? Read on for our English Speaking Guide",
       ),
-      list: 'english_speaking_cat',
+      list: 'speaking',
       cards: 'grid',
       picture: 'description',
       opens: pro,

@@ -3,11 +3,11 @@ import { defineHub } from './types';
 
 const posts = (language: 'java' | 'html') => ({ to: 'posts', language }) as const;
 
-/** The Math hub (`tipsandtricks`): every topic names its own picture in its description. */
+/** The Math hub: every topic names its own picture in its description. */
 export const math = defineHub({
-  screen: 'tipsandtricks',
-  server: 'primary_base_url',
-  postsList: 'cardposts',
+  id: 'math',
+  server: 'primary',
+  postsGapBeforeAd: 0,
   header: {
     headline: 'Learn\nMath',
     headlineSize: 28,
@@ -22,23 +22,23 @@ export const math = defineHub({
   gridCellHeight: 200,
   gridPictureBox: 99,
   adVariant: 'standard',
-  fetches: [
-    { operation: 'preschool_cat', parent: 'math_id_1' },
-    { operation: 'kindergarten_cat', parent: 'math_id_2' },
-    { operation: 'elementary_cat', parent: 'math_id_3' },
-    { operation: 'middle_school_cat', parent: 'math_id_4' },
-    { operation: 'summer_school_cat', parent: 'math_id_5' },
-    { operation: 'high_school_cat', parent: 'math_id_6' },
-    { operation: 'undergraduate_freshman_cat', parent: 'math_id_7' },
-    { operation: 'undergraduate_sophomore_cat', parent: 'math_id_8' },
-    { operation: 'undergraduate_junior_cat', parent: 'math_id_9' },
-    { operation: 'undergraduate_senior_cat', parent: 'math_id_10' },
-    { operation: 'graduation_cat', parent: 'math_id_11' },
+  requests: [
+    { key: 'basics', parent: 78 },
+    { key: 'beginners', parent: 99 },
+    { key: 'geometry', parent: 86 },
+    { key: 'algebra', parent: 104 },
+    { key: 'misc', parent: 113 },
+    { key: 'highSchool', parent: 47 },
+    { key: 'undergraduateFreshman', parent: 44 },
+    { key: 'undergraduateSophomore', parent: 504 },
+    { key: 'undergraduateJunior', parent: 494 },
+    { key: 'undergraduateSenior', parent: 499 },
+    { key: 'graduation', parent: 10 },
   ],
   blocks: [
     section({
       heading: { shape: 'badge', text: 'Basic Of Math' },
-      list: 'preschool_cat',
+      list: 'basics',
       cards: 'list',
       picture: 'description',
       opens: posts('html'),
@@ -47,7 +47,7 @@ export const math = defineHub({
     divider,
     section({
       heading: { shape: 'badge', text: 'Beginners Guide ' },
-      list: 'kindergarten_cat',
+      list: 'beginners',
       cards: 'grid',
       picture: 'description',
       opens: posts('java'),
@@ -59,7 +59,7 @@ export const math = defineHub({
     divider,
     section({
       heading: { shape: 'badge', text: 'Geometry \nMathematics:' },
-      list: 'elementary_cat',
+      list: 'geometry',
       cards: 'list',
       picture: 'description',
       opens: posts('html'),
@@ -68,7 +68,7 @@ export const math = defineHub({
     divider,
     section({
       heading: { shape: 'badge', text: 'Algebra Methematics' },
-      list: 'middle_school_cat',
+      list: 'algebra',
       cards: 'grid',
       picture: 'description',
       opens: posts('java'),
@@ -77,7 +77,7 @@ export const math = defineHub({
     divider,
     section({
       heading: { shape: 'badge', text: 'Mics:' },
-      list: 'summer_school_cat',
+      list: 'misc',
       cards: 'list',
       picture: 'description',
       opens: { to: 'pro' },

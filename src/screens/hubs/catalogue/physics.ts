@@ -2,14 +2,13 @@ import { physicsPictures } from './pictures';
 import { ad, divider, gap, link, section } from './blocks';
 import { defineHub } from './types';
 
-const [intro, concepts, scientists, units, chapters] = physicsPictures;
 const java = { to: 'posts', language: 'java' } as const;
 
-/** The Physics hub (`day_trading`). */
+/** The Physics hub. */
 export const physics = defineHub({
-  screen: 'day_trading',
-  server: 'primary_base_url',
-  postsList: 'cardposts',
+  id: 'physics',
+  server: 'primary',
+  postsGapBeforeAd: 0,
   header: {
     headline: 'Learn Physics',
     headlineSize: 29,
@@ -24,13 +23,14 @@ export const physics = defineHub({
   gridCellHeight: 199,
   gridPictureBox: 95,
   adVariant: 'standard',
-  fetches: [
-    { operation: 'introduction_day_trdng_cat', parent: 'physics_id_1' },
-    { operation: 'trading_products_cat', parent: 'physics_id_2' },
-    { operation: 'trading_tools_cat', parent: 'physics_id_3' },
-    { operation: 'trading_charts_cat', parent: 'physics_id_4' },
-    { operation: 'stok_player_cat', parent: 'chemistry_id_5' },
-    { operation: 'trading_strategy_cat', parent: 'physics_id_5' },
+  requests: [
+    { key: 'introduction', parent: 407 },
+    { key: 'concepts', parent: 391 },
+    { key: 'scientists', parent: 414 },
+    { key: 'units', parent: 399 },
+    // The Chemical Reaction topics, asked for by every science hub; no section of this one shows them.
+    { key: 'sharedReactions', parent: 600 },
+    { key: 'chapters', parent: 331 },
   ],
   blocks: [
     section({
@@ -40,10 +40,10 @@ export const physics = defineHub({
         blurb: 'Introduction of Physics ! Read on for our this tutorials.',
         pictureHeight: 70,
       },
-      list: 'introduction_day_trdng_cat',
+      list: 'introduction',
       cards: 'list',
       gentleCards: true,
-      picture: { imageList: intro },
+      picture: { imageList: physicsPictures.introduction },
       opens: java,
     }),
     divider,
@@ -54,9 +54,9 @@ export const physics = defineHub({
         blurb: "Learn Fundamenal Concepts Of Physics and don't know where to start read this one",
         pictureHeight: 70,
       },
-      list: 'trading_products_cat',
+      list: 'concepts',
       cards: 'grid',
-      picture: { imageList: concepts },
+      picture: { imageList: physicsPictures.concepts },
       opens: java,
     }),
     ad,
@@ -80,9 +80,9 @@ export const physics = defineHub({
         blurb: "Learn Scientists's History check this  tutorials.",
         pictureHeight: 45,
       },
-      list: 'trading_tools_cat',
+      list: 'scientists',
       cards: 'list',
-      picture: { imageList: scientists },
+      picture: { imageList: physicsPictures.scientists },
       opens: java,
     }),
     ad,
@@ -94,9 +94,9 @@ export const physics = defineHub({
         blurb: 'Learn Application, SI Units Classification & More  Concepts Of Physics',
         pictureHeight: 45,
       },
-      list: 'trading_charts_cat',
+      list: 'units',
       cards: 'grid',
-      picture: { imageList: units },
+      picture: { imageList: physicsPictures.units },
       opens: java,
     }),
     ad,
@@ -108,9 +108,9 @@ export const physics = defineHub({
         blurb: 'Read Physics Chapters tutorials To improve Knowledge.',
         pictureHeight: 45,
       },
-      list: 'trading_strategy_cat',
+      list: 'chapters',
       cards: 'list',
-      picture: { imageList: chapters },
+      picture: { imageList: physicsPictures.chapters },
       opens: { to: 'pro' },
     }),
     ad,

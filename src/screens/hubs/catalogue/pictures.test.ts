@@ -11,7 +11,8 @@ describe.each([
   ['chemistryPictures', chemistryPictures, served.chemistryPictures, [2, 6, 10, 5, 8, 5]],
   ['biologyPictures', biologyPictures, served.biologyPictures, [3, 7, 5, 6, 6, 9]],
   ['physicsPictures', physicsPictures, served.physicsPictures, [2, 6, 2, 4, 5]],
-] as const)('%s', (_name, lists, onServer, counts) => {
+] as const)('%s', (_name, record, onServer, counts) => {
+  const lists = Object.values<readonly string[]>(record);
   it('has its number of entries per list', () => {
     expect(lists.map((list) => list.length)).toEqual(counts);
   });
@@ -22,11 +23,13 @@ describe.each([
       expect(address.startsWith(folder)).toBe(true);
       expect(uploads.has(fileName(address)), fileName(address)).toBe(true);
     }
-    expect(lists.map((list) => list.map(fileName))).toEqual(onServer);
+    expect(Object.fromEntries(Object.entries<readonly string[]>(record).map(([key, list]) => [key, list.map(fileName)]))).toEqual(
+      onServer,
+    );
   });
 });
 
 it('keeps the two quoted Physics pictures and the Chemistry lists of one repeated picture', () => {
-  expect(physicsPictures[0]?.map(fileName)).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
-  for (const list of [chemistryPictures[2], chemistryPictures[4]]) expect(new Set(list).size).toBe(1);
+  expect(physicsPictures.introduction.map(fileName)).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
+  for (const list of [chemistryPictures.laws, chemistryPictures.reactions]) expect(new Set(list).size).toBe(1);
 });

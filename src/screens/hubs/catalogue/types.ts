@@ -1,12 +1,9 @@
-import type { Endpoints } from '../../../content/contentServers';
+import type { ContentServer } from '../../../content/contentServers';
 
 // What one subject hub is made of. The hub screen draws any of these; the five hubs differ only in their data.
 
-/** The `Endpoints` fields that hold a parent-category id. */
-export type ParentField = { [K in keyof Endpoints]: Endpoints[K] extends number ? K : never }[keyof Endpoints];
-
-/** One fetch operation: fills its own section list with the topics under one parent category. */
-export type FetchOperation<Op extends string = string> = { readonly operation: Op; readonly parent: ParentField };
+/** One topics request: fills the list named `key` with the topics under the parent category `parent`. */
+export type TopicsRequest<Key extends string = string> = { readonly key: Key; readonly parent: number };
 
 export type CodeLanguage = 'java' | 'javascript' | 'html';
 
@@ -22,10 +19,10 @@ export type SectionHeading =
 
 export type CardShape = 'list' | 'grid';
 
-export type Section<Op extends string = string> = {
+export type Section<Key extends string = string> = {
   readonly heading: SectionHeading;
-  /** The fetch operation whose list this section shows. */
-  readonly list: Op;
+  /** The key of the topics request whose list this section shows. */
+  readonly list: Key;
   readonly cards: CardShape;
   /** The hub's opening list cards sit lower, lit by a white light-side shadow. */
   readonly gentleCards?: true;
@@ -44,8 +41,8 @@ export type LinkCard = {
   readonly interstitial: boolean;
 };
 
-export type Block<Op extends string = string> =
-  | { readonly kind: 'section'; readonly section: Section<Op> }
+export type Block<Key extends string = string> =
+  | { readonly kind: 'section'; readonly section: Section<Key> }
   | { readonly kind: 'link'; readonly card: LinkCard }
   | { readonly kind: 'ad' }
   | { readonly kind: 'divider' }
@@ -63,11 +60,13 @@ export type HubHeader = {
   readonly rowTop: number;
 };
 
-export type HubDescription<Op extends string = string> = {
-  /** The screen's name, also used to find the hub in the page. */
-  readonly screen: 'homepage' | 'stock_trading' | 'day_trading' | 'tipsandtricks' | 'english_grammar';
-  readonly server: 'primary_base_url' | 'second_base_url';
-  readonly postsList: 'cardposts' | 'htmls_page2';
+export type HubDescription<Key extends string = string> = {
+  /** The hub's name, also used to find it in the page. */
+  readonly id: 'chemistry' | 'biology' | 'physics' | 'math' | 'englishGrammar';
+  /** The content server its topics come from (their posts always come from the primary one). */
+  readonly server: ContentServer;
+  /** Space between a topic's last post and the native ad under its posts list. */
+  readonly postsGapBeforeAd: number;
   readonly header: HubHeader;
   /** The picture beside every tile heading. */
   readonly tilePicture: string;
@@ -75,14 +74,14 @@ export type HubDescription<Op extends string = string> = {
   /** Height of the box that holds a grid card's picture. */
   readonly gridPictureBox: number;
   readonly adVariant: 'standard' | 'grammar';
-  readonly fetches: readonly FetchOperation<Op>[];
-  readonly blocks: readonly Block<Op>[];
+  readonly requests: readonly TopicsRequest<Key>[];
+  readonly blocks: readonly Block<Key>[];
 };
 
-/** Ties every section's list to an operation of the hub's own fetch table, checked by the compiler. */
-export const defineHub = <const Op extends string>(
-  hub: Omit<HubDescription, 'fetches' | 'blocks'> & {
-    readonly fetches: readonly FetchOperation<Op>[];
-    readonly blocks: readonly Block<NoInfer<Op>>[];
+/** Ties every section's list to a request of the hub's own table, checked by the compiler. */
+export const defineHub = <const Key extends string>(
+  hub: Omit<HubDescription, 'requests' | 'blocks'> & {
+    readonly requests: readonly TopicsRequest<Key>[];
+    readonly blocks: readonly Block<NoInfer<Key>>[];
   },
 ): HubDescription => hub;

@@ -1,0 +1,24 @@
+import { setDataService } from '../data/client/workerConnection';
+import { createDataService, type DataService } from '../data/worker/dataService';
+import type { Fetch } from '../data/worker/http';
+import { type Databases, openMemoryDatabases } from '../data/worker/sqlite';
+
+const offline: Fetch = () => Promise.reject(new Error('offline'));
+
+/**
+ * Runs the data worker's service in this process, over in-memory databases, and makes it the one the UI code talks
+ * to. Without a `fetch`, every request fails as if offline.
+ */
+export async function useInMemoryDataService(
+  options: { fetch?: Fetch; receiveTimeoutMs?: number } = {},
+): Promise<{ service: DataService; files: Databases }> {
+  const files = await openMemoryDatabases();
+  const service = createDataService({
+    databases: Promise.resolve(files),
+    fetch: options.fetch ?? offline,
+    now: Date.now,
+    receiveTimeoutMs: options.receiveTimeoutMs,
+  });
+  setDataService(service);
+  return { service, files };
+}
