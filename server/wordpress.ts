@@ -1,6 +1,6 @@
 // What a WordPress 6.x site does to stored content on its way out through the REST API:
 // JSON shapes of categories and posts, the title filter, slugs, excerpts, JSON encoding and headers.
-import type { CatalogueCategory, CataloguePost } from './library';
+import type { CatalogueCategory, CataloguePost } from './library/types';
 
 export const UPLOADS_PATH = '/wp-content/uploads/2023/02/';
 

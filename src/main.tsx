@@ -14,10 +14,10 @@ import './ui/global.css';
 import { createRoot } from 'react-dom/client';
 import { adsSdk, setAdsSdk } from './ads/adsSdk';
 import { webAdsSdk } from './ads/webAdsSdk';
+import { AppHost } from './app/AppHost';
 import { openBookmarkStore } from './data/client/bookmarkStore';
 import { dataService } from './data/client/workerConnection';
 import { debugLog } from './platform/log';
-import { AppHost } from './app/AppHost';
 
 /** Start-up: the user interface first, then the database and the ads SDK, waiting for neither. */
 export function main(): void {

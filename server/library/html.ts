@@ -26,7 +26,7 @@ export function table(head: string[], rows: string[][]): string {
 }
 
 /** Joins blocks with the blank line WordPress leaves between them. */
-export const blocks = (...parts: string[]): string => parts.join('\n\n') + '\n';
+export const blocks = (...parts: string[]): string => `${parts.join('\n\n')}\n`;
 
 /**
  * The common short lesson: an opening paragraph, the key points as a list and a closing paragraph

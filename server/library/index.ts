@@ -7,35 +7,9 @@ import { chemistry } from './chemistry';
 import { grammar } from './grammar';
 import { math } from './math';
 import { physics } from './physics';
-import type { Parent } from './types';
+import type { Catalogue, Parent } from './types';
 
-export interface CatalogueCategory {
-  id: number;
-  parent: number;
-  parentSlug: string;
-  name: string;
-  slug: string;
-  description: string;
-  /** Set for topics whose description is the address of a picture in uploads/. */
-  picture?: string;
-  count: number;
-}
-
-export interface CataloguePost {
-  id: number;
-  topic: number;
-  date: string;
-  slug: string;
-  title: string;
-  html: string;
-  featured?: string;
-  featuredMedia: number;
-}
-
-export interface Catalogue {
-  categories: Record<HostName, CatalogueCategory[]>;
-  posts: CataloguePost[];
-}
+export type { Catalogue, CatalogueCategory, CataloguePost } from './types';
 
 const FIRST_TOPIC_ID = 1000;
 const FIRST_POST_ID = 5000;

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it, test } from 'vitest';
 import { type CatalogueCategory, catalogue } from '.';
-import { chemistryPictures, physicsPictures, biologyPictures } from './imageLists';
+import { biologyPictures, chemistryPictures, physicsPictures } from './imageLists';
 import { pictures } from './pictures';
 
 const uploads = new Set(readdirSync(new URL('./uploads/', import.meta.url)));
@@ -84,7 +84,9 @@ describe('catalogue', () => {
 
   it('points every picture reference at a drawn file, and draws nothing unused', () => {
     const referenced = new Set([
-      ...[chemistryPictures, biologyPictures, physicsPictures].flatMap((record) => Object.values<readonly string[]>(record).flat()),
+      ...[chemistryPictures, biologyPictures, physicsPictures].flatMap((record) =>
+        Object.values<readonly string[]>(record).flat(),
+      ),
       ...[...primary, ...second].flatMap((c) => (c.picture ? [c.picture] : [])),
       ...catalogue.posts.flatMap((p) => (p.featured ? [p.featured] : [])),
     ]);

@@ -1,4 +1,5 @@
-// Shapes of the sample library as an editor would enter it in WordPress.
+// Shapes of the sample library: as an editor would enter it in WordPress, and as the two sites store it.
+import type { HostName } from '../faults';
 
 /** One post: the title as typed in the editor (the server filters it like WordPress does) and the rendered body. */
 export interface Article {
@@ -23,4 +24,32 @@ export interface Parent {
   id: number;
   slug: string;
   topics: Topic[];
+}
+
+export interface CatalogueCategory {
+  id: number;
+  parent: number;
+  parentSlug: string;
+  name: string;
+  slug: string;
+  description: string;
+  /** Set for topics whose description is the address of a picture in uploads/. */
+  picture?: string;
+  count: number;
+}
+
+export interface CataloguePost {
+  id: number;
+  topic: number;
+  date: string;
+  slug: string;
+  title: string;
+  html: string;
+  featured?: string;
+  featuredMedia: number;
+}
+
+export interface Catalogue {
+  categories: Record<HostName, CatalogueCategory[]>;
+  posts: CataloguePost[];
 }

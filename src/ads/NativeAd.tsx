@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { APP_COLOR } from '../ui/tokens/colors';
 import { settings } from '../platform/settings';
+import { APP_COLOR } from '../ui/tokens/colors';
 import { nativeLogListener } from './adEventLog';
 import { adsSdk, type NativeAdStyle } from './adsSdk';
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAdsSdk } from './adsSdk';
 import { BannerAd } from './BannerAd';
 import { createFakeAdsSdk } from './fakeAdsSdk';
-import { withInterstitial } from './withInterstitial';
 import { NativeAd } from './NativeAd';
-import { setAdsSdk } from './adsSdk';
 import { webAdsSdk } from './webAdsSdk';
+import { withInterstitial } from './withInterstitial';
 
 let fake: ReturnType<typeof createFakeAdsSdk>;
 let debug: { mock: { calls: unknown[][] } };

@@ -1,6 +1,6 @@
 import { Toaster } from 'sonner';
-import { RootApp } from './RootApp';
 import { NavigatorHost } from '../navigation/NavigatorHost';
+import { RootApp } from './RootApp';
 
 /** The navigation stack with the root app at its bottom, and the one place notices appear. */
 export function AppHost() {

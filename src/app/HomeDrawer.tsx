@@ -9,8 +9,8 @@ import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { APP_COLOR } from '../ui/tokens/colors';
 import { Ionicon } from '../ui/Ionicon';
+import { APP_COLOR } from '../ui/tokens/colors';
 import { cardTextStyle } from '../ui/tokens/textStyles';
 
 export type DrawerActions = {

@@ -3,24 +3,24 @@ import { AppBar, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner';
 import { BannerAd } from '../ads/BannerAd';
-import { GRADIENT_START, GRADIENT_END } from '../ui/tokens/colors';
-import { pointGradient } from '../ui/tokens/gradient';
-import { poppins } from '../ui/tokens/textStyles';
-import { PageFrame } from '../ui/PageFrame';
-import { useSize } from '../ui/useSize';
+import { useNavigator } from '../navigation/NavigatorHost';
 import { openLinkAndLog } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { getPreferences, type PreferencesHandle } from '../platform/preferences';
 import { settings } from '../platform/settings';
 import { shareText } from '../platform/share';
 import { AboutPage } from '../screens/info/AboutPage';
-import { showConnectedNotice } from './showConnectedNotice';
+import { PageFrame } from '../ui/PageFrame';
+import { GRADIENT_END, GRADIENT_START } from '../ui/tokens/colors';
+import { pointGradient } from '../ui/tokens/gradient';
+import { poppins } from '../ui/tokens/textStyles';
+import { useSize } from '../ui/useSize';
 import { feedbackLink } from './feedbackLink';
 import { type DrawerActions, HomeDrawer } from './HomeDrawer';
-import { useNavigator } from '../navigation/NavigatorHost';
-import { TabViews } from './TabViews';
 import { homeTabs } from './homeTabs';
+import { showConnectedNotice } from './showConnectedNotice';
 import { Bookmarks } from './subjectHubs';
+import { TabViews } from './TabViews';
 import './home.css';
 
 const DARK_KEY = 'isDark';
@@ -87,50 +87,43 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
 
   const barRef = useRef<HTMLDivElement>(null);
   const bar = useSize(barRef);
-  const barGradient = pointGradient(
-    bar.width,
-    bar.height,
-    [0, 0.5],
-    [1, 0],
-    GRADIENT_START,
-    GRADIENT_END,
-  );
+  const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
 
   return (
     <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
-        <AppBar ref={barRef} position="absolute" elevation={4} sx={{ background: barGradient, color: '#ffffff' }}>
-          <Toolbar>
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label="Open navigation menu"
-              onClick={() => setDrawerOpen(true)}
-            >
-              <MenuIcon />
-            </IconButton>
-            <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
-          </Toolbar>
-          <Tabs
-            value={tab}
-            onChange={(_, next: number) => onTab(next)}
-            variant="scrollable"
-            scrollButtons={false}
-            textColor="inherit"
-            slotProps={{ indicator: { style: { backgroundColor: '#fffeff' } } }}
+      <AppBar ref={barRef} position="absolute" elevation={4} sx={{ background: barGradient, color: '#ffffff' }}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Open navigation menu"
+            onClick={() => setDrawerOpen(true)}
           >
-            {homeTabs.map(({ label }) => (
-              <Tab
-                key={label}
-                label={label}
-                sx={{ ...poppins(14, 600), textTransform: 'none', color: '#ffffff', opacity: 1 }}
-              />
-            ))}
-          </Tabs>
-        </AppBar>
-        <div className="home__views">
-          <TabViews tab={tab} onTab={onTab} dark={dark} />
-        </div>
-        <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} dark={dark} actions={actions} />
+            <MenuIcon />
+          </IconButton>
+          <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_, next: number) => onTab(next)}
+          variant="scrollable"
+          scrollButtons={false}
+          textColor="inherit"
+          slotProps={{ indicator: { style: { backgroundColor: '#fffeff' } } }}
+        >
+          {homeTabs.map(({ label }) => (
+            <Tab
+              key={label}
+              label={label}
+              sx={{ ...poppins(14, 600), textTransform: 'none', color: '#ffffff', opacity: 1 }}
+            />
+          ))}
+        </Tabs>
+      </AppBar>
+      <div className="home__views">
+        <TabViews tab={tab} onTab={onTab} dark={dark} />
+      </div>
+      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} dark={dark} actions={actions} />
     </PageFrame>
   );
 }

@@ -1,8 +1,8 @@
-import { inkColor } from '../ui/tokens/colors';
-import { Ionicon } from '../ui/Ionicon';
-import { showNotice } from '../ui/notice';
 import { type ConnectionStatus, checkConnectivity } from '../platform/connectivity';
 import { debugLog } from '../platform/log';
+import { Ionicon } from '../ui/Ionicon';
+import { showNotice } from '../ui/notice';
+import { inkColor } from '../ui/tokens/colors';
 
 /**
  * Checks the network once; when there is any connection, shows the connected notice for 4 s.

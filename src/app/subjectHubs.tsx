@@ -1,4 +1,3 @@
-import { ArticleReader } from '../screens/reader/ArticleReader';
 import { BookmarksScreen } from '../screens/bookmarks/BookmarksScreen';
 import { biology } from '../screens/hubs/catalogue/biology';
 import { chemistry } from '../screens/hubs/catalogue/chemistry';
@@ -10,11 +9,12 @@ import { type HubDestinations, HubScreen } from '../screens/hubs/HubScreen';
 import { ProPage } from '../screens/info/ProPage';
 import { TopicPostsScreen } from '../screens/posts/TopicPostsScreen';
 import { QuizMenu } from '../screens/quiz/QuizMenu';
+import { ArticleReader } from '../screens/reader/ArticleReader';
 import type { DarkModeProps, TopicPostsProps } from '../screens/screenProps';
 
-// Where each screen leads: the screens are wired together here, so none of them imports another.
+// Where each screen leads: the screens are wired together here, so that none of them imports another.
 
-/** A topic's posts, opening its posts in the reader. */
+/** A topic's posts, opening a post in the reader. */
 function TopicPosts(props: TopicPostsProps) {
   return <TopicPostsScreen {...props} reader={ArticleReader} />;
 }
@@ -31,17 +31,28 @@ const destinations: HubDestinations = {
   englishGrammarHub: EnglishGrammarHub,
 };
 
-/** A subject hub: one template, filled with its description. */
-const subjectHub = (hub: HubDescription) =>
-  function SubjectHub({ dark }: DarkModeProps) {
-    return <HubScreen hub={hub} dark={dark} destinations={destinations} />;
-  };
+/** The one hub template, filled with a subject's description. */
+function SubjectHub({ hub, dark }: { hub: HubDescription; dark: boolean }) {
+  return <HubScreen hub={hub} dark={dark} destinations={destinations} />;
+}
 
-export const ChemistryHub = subjectHub(chemistry);
-export const BiologyHub = subjectHub(biology);
-export const PhysicsHub = subjectHub(physics);
-export const MathHub = subjectHub(math);
+export function ChemistryHub({ dark }: DarkModeProps) {
+  return <SubjectHub hub={chemistry} dark={dark} />;
+}
+
+export function BiologyHub({ dark }: DarkModeProps) {
+  return <SubjectHub hub={biology} dark={dark} />;
+}
+
+export function PhysicsHub({ dark }: DarkModeProps) {
+  return <SubjectHub hub={physics} dark={dark} />;
+}
+
+export function MathHub({ dark }: DarkModeProps) {
+  return <SubjectHub hub={math} dark={dark} />;
+}
+
 /** Also opened as a page from the Chemistry hub. */
 export function EnglishGrammarHub({ dark }: DarkModeProps) {
-  return <HubScreen hub={englishGrammar} dark={dark} destinations={destinations} />;
+  return <SubjectHub hub={englishGrammar} dark={dark} />;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Topic, Post } from './records';
+import { Post, Topic } from './records';
 
 describe('Topic.fromJson', () => {
   test('keeps name, description, id and count exactly as sent', () => {
@@ -98,9 +98,7 @@ describe('Post.fromJson', () => {
 
 describe('Post.toBookmarkRow', () => {
   test('gives the four bookmark columns in order; a post from a reply has no img', () => {
-    const row = Post.toBookmarkRow(
-      Post.fromJson({ id: 42, title: { rendered: 'T' }, content: { rendered: 'C' } }),
-    );
+    const row = Post.toBookmarkRow(Post.fromJson({ id: 42, title: { rendered: 'T' }, content: { rendered: 'C' } }));
     expect(Object.entries(row)).toEqual([
       ['blogID', 42],
       ['title', 'T'],

@@ -15,10 +15,11 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
   const startSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
   const [size, setSize] = useState(startSize);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text has a new height to fit
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
+    const refit = () => {
       let next = startSize;
       el.style.fontSize = `${next}px`;
       while (next > minFontSize && tooTall(el, maxLines)) {
@@ -27,14 +28,14 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
       }
       setSize(next);
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    refit();
+    const observer = new ResizeObserver(refit);
     if (el.parentElement) observer.observe(el.parentElement);
     // A web font that arrives later changes the text's size: fit again then.
-    document.fonts?.addEventListener('loadingdone', fit);
+    document.fonts?.addEventListener('loadingdone', refit);
     return () => {
       observer.disconnect();
-      document.fonts?.removeEventListener('loadingdone', fit);
+      document.fonts?.removeEventListener('loadingdone', refit);
     };
   }, [text, startSize, minFontSize, maxLines]);
 

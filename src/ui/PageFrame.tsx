@@ -21,7 +21,16 @@ type PageFrameProps = {
 } & { [data: `data-${string}`]: string | number | boolean | undefined };
 
 /** The frame of every full page: its own light or dark theme, the body, optionally the back button and a footer. */
-export function PageFrame({ dark, back = false, footer, body = 'scroll', className, style, children, ...data }: PageFrameProps) {
+export function PageFrame({
+  dark,
+  back = false,
+  footer,
+  body = 'scroll',
+  className,
+  style,
+  children,
+  ...data
+}: PageFrameProps) {
   const theme = themeFor(dark);
   return (
     <ThemeProvider theme={theme}>

@@ -47,6 +47,7 @@ export function SoftCard({
     );
   }
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a card holds pictures and blocks of text, which a <button> may not
     <div
       className={className}
       style={{ ...cardStyle, cursor: 'pointer' }}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ClipShape, quizHeaderCurve, hubHeaderWave } from './clipShapes';
+import { type ClipShape, hubHeaderWave, quizHeaderCurve } from './clipShapes';
 
 type Point = [number, number];
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoHost } from '../../server/contentServer';
 import { catalogue } from '../../server/library';
-import { chemistryPictures, biologyPictures } from '../../server/library/imageLists';
+import { biologyPictures, chemistryPictures } from '../../server/library/imageLists';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 
 // The five subject hubs in the real app against the demo content servers: their requests, how sections fill, what a

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Question } from '../../src/screens/quiz/question';
-import { physicsBank, mathBank, grammarBank, chemistryBank, biologyBank } from '../../src/screens/quiz/questionBanks';
+import { biologyBank, chemistryBank, grammarBank, mathBank, physicsBank } from '../../src/screens/quiz/questionBanks';
 import { type AppPage, type Harness, startHarness } from './harness';
 
 const GREEN = 'rgb(76, 175, 80)';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '../../src/platform/settings';
 import { feedbackLink } from '../../src/app/feedbackLink';
+import { settings } from '../../src/platform/settings';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 
 let harness: Harness;

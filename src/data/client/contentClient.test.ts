@@ -1,8 +1,8 @@
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type DemoServers, type Fault, startDemoServers } from '../../../server/contentServer';
+import type { Post, Topic } from '../../content/records';
 import type { Databases } from '../worker/sqlite';
-import type { Topic, Post } from '../../content/records';
 
 // The UI side against the real demo server, with the data worker's logic running in-process on in-memory SQLite.
 // Modules are loaded after the primary server's address is set, because the posts request reads it from the settings.
@@ -233,13 +233,9 @@ describe('loadTopicPosts', () => {
 test.each([
   [
     'loadTopics',
-    (target: unknown[], redraw: () => void) =>
-      client.loadTopics(primary(), 359, target as Topic[], redraw),
+    (target: unknown[], redraw: () => void) => client.loadTopics(primary(), 359, target as Topic[], redraw),
   ],
-  [
-    'loadTopicPosts',
-    (target: unknown[], redraw: () => void) => client.loadTopicPosts(1000, target as Post[], redraw),
-  ],
+  ['loadTopicPosts', (target: unknown[], redraw: () => void) => client.loadTopicPosts(1000, target as Post[], redraw)],
 ])(
   '%s: a reply that arrives after the screen closed is appended, and the failing redraw is logged',
   async (_, request) => {

@@ -1,20 +1,15 @@
-import { dataService } from './workerConnection';
-import type { Delivery } from '../worker/contentRequests';
-import { debugLog } from '../../platform/log';
 import { contentServers } from '../../content/contentServers';
-import type { Topic, Post } from '../../content/records';
+import type { Post, Topic } from '../../content/records';
+import { debugLog } from '../../platform/log';
+import type { Delivery } from '../worker/contentRequests';
+import { dataService } from './workerConnection';
 
 // The UI side of the two content requests. The data worker sends, caches, decodes and maps; here the records are
 // appended to the calling screen's list and the screen redraws. Nothing reaches the caller: failures are logged
 // and the list stays as it was.
 
 /** Topics under `parent` on `base` (cached, 10 s receive time-out); a 200 reply is appended to `target`. */
-export async function loadTopics(
-  base: string,
-  parent: number,
-  target: Topic[],
-  redraw: () => void,
-): Promise<void> {
+export async function loadTopics(base: string, parent: number, target: Topic[], redraw: () => void): Promise<void> {
   try {
     deliver(await dataService().categories(base, parent), target, redraw);
   } catch (error) {

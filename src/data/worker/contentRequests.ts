@@ -1,7 +1,7 @@
 import { categoriesAddress, postsAddress } from '../../content/addresses';
-import { Topic, Post } from '../../content/records';
-import { cacheKey, type ResponseCache } from './responseCache';
+import { Post, Topic } from '../../content/records';
 import { type DecodedReply, type Fetch, get } from './http';
+import { cacheKey, type ResponseCache } from './responseCache';
 
 /**
  * What a request hands back to the UI thread: the debug-log lines to write, in order, and the records to append
@@ -25,8 +25,7 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs }: ContentDeps)
       const log: string[] = [];
       try {
         // A 200 reply that cannot be read as topics is not kept: it must not displace a good stored reply.
-        const readable = (reply: DecodedReply) =>
-          reply.status !== 200 || mapsCleanly(reply.data, Topic.fromJson);
+        const readable = (reply: DecodedReply) => reply.status !== 200 || mapsCleanly(reply.data, Topic.fromJson);
         const reply = await cache.through(cacheKey('GET', url), () => get(fetch, url, receiveTimeoutMs), readable);
         log.push(reply.text);
         if (reply.status !== 200) return { log };

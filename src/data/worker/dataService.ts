@@ -1,7 +1,7 @@
 import { bookmarkDatabase } from './bookmarkDatabase';
-import { ResponseCache } from './responseCache';
 import { contentRequests } from './contentRequests';
 import type { Fetch } from './http';
+import { ResponseCache } from './responseCache';
 import type { Databases } from './sqlite';
 
 export type DataDeps = {

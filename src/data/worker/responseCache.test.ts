@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { cacheKey, MAX_AGE_MS, MEMORY_ENTRIES, ResponseCache } from './responseCache';
 import { type DecodedReply, decode, HttpStatusError } from './http';
+import { cacheKey, MAX_AGE_MS, MEMORY_ENTRIES, ResponseCache } from './responseCache';
 import { type Databases, openMemoryDatabases } from './sqlite';
 
 const NAME = 'Tallowmere Database';

@@ -1,11 +1,11 @@
 import { Divider } from '@mui/material';
 import type { Post } from '../../content/records';
+import { useNavigator } from '../../navigation/NavigatorHost';
+import { decodeEntities } from '../../text/decodeEntities';
 import { FitText } from '../../ui/FitText';
 import { SoftCard } from '../../ui/SoftCard';
 import { headingTextStyle, poppins } from '../../ui/tokens/textStyles';
 import type { ArticleReaderScreen } from '../screenProps';
-import { decodeEntities } from '../../text/decodeEntities';
-import { useNavigator } from '../../navigation/NavigatorHost';
 import './bookmarks.css';
 
 const varelaRound = { fontFamily: '"Varela Round", sans-serif' } as const;
@@ -46,7 +46,7 @@ export function BookmarkList({ posts, dark, reader, onReaderClosed }: Props) {
           // Stored titles keep the server's character references; the card shows the characters.
           const title = decodeEntities(post.title ?? '');
           return (
-            // Posts stored twice appear twice, so the position is part of the key.
+            // biome-ignore lint/suspicious/noArrayIndexKey: posts stored twice appear twice, so the position is part of the key
             <div key={`${index}-${post.id}`} className="bookmarks-cell">
               <SoftCard
                 dark={dark}

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { goBack } from '../../test/history';
-import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { setAdsSdk } from '../../ads/adsSdk';
 import { webAdsSdk } from '../../ads/webAdsSdk';
 import type { Post } from '../../content/records';
-import { NavigatorHost } from '../../navigation/NavigatorHost';
+import { addBookmark, openBookmarkStore, removeBookmark } from '../../data/client/bookmarkStore';
 import type { DataService } from '../../data/worker/dataService';
+import { NavigatorHost } from '../../navigation/NavigatorHost';
+import { goBack } from '../../test/history';
 import { useInMemoryDataService } from '../../test/inMemoryDataService';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import type { ArticleReaderProps } from '../screenProps';
 import { BookmarksScreen } from './BookmarksScreen';
-import { removeBookmark, addBookmark, openBookmarkStore } from '../../data/client/bookmarkStore';
 
 // The reader records what it was opened with.
 const reader = { opened: [] as ArticleReaderProps[] };

@@ -1,9 +1,9 @@
-import { BannerAd } from '../../ads/BannerAd';
 import { useCallback, useEffect, useReducer } from 'react';
+import { BannerAd } from '../../ads/BannerAd';
 import type { Post } from '../../content/records';
-import { PageFrame } from '../../ui/PageFrame';
-import { debugLog } from '../../platform/log';
 import { listBookmarks } from '../../data/client/bookmarkStore';
+import { debugLog } from '../../platform/log';
+import { PageFrame } from '../../ui/PageFrame';
 import type { ArticleReaderScreen } from '../screenProps';
 import { BookmarkList } from './BookmarkList';
 import './bookmarks.css';

@@ -1,7 +1,7 @@
-import { GRADIENT_START, GRADIENT_END } from '../../ui/tokens/colors';
+import { hubHeaderWave, useClipShape } from '../../ui/clipShapes';
+import { GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
 import { poppins } from '../../ui/tokens/textStyles';
 import type { HubHeader as HubHeaderData } from './catalogue/types';
-import { hubHeaderWave, useClipShape } from '../../ui/clipShapes';
 
 const gradient = `linear-gradient(to right, ${GRADIENT_START}, ${GRADIENT_END})`;
 

@@ -2,17 +2,17 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubResizeObserver } from '../../test/resizeObserverStub';
-import { createFakeAdsSdk } from '../../ads/fakeAdsSdk';
 import { setAdsSdk } from '../../ads/adsSdk';
+import { createFakeAdsSdk } from '../../ads/fakeAdsSdk';
 import type { Topic } from '../../content/records';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { chemistry } from './catalogue/chemistry';
 import { englishGrammar } from './catalogue/englishGrammar';
 import { physics } from './catalogue/physics';
+import { chemistryPictures } from './catalogue/pictures';
 import type { HubDescription } from './catalogue/types';
 import { type HubDestinations, HubScreen } from './HubScreen';
-import { chemistryPictures } from './catalogue/pictures';
 
 // The requests never answer by themselves: the test answers the one it picks. The screens a hub opens show the
 // values they were opened with.

@@ -1,13 +1,13 @@
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useCallback } from 'react';
 import { NativeAd } from '../../ads/NativeAd';
 import { withInterstitial } from '../../ads/withInterstitial';
+import type { Topic } from '../../content/records';
 import { loadTopics } from '../../data/client/contentClient';
 import { useAppendOnlyLists } from '../../data/client/useAppendOnlyLists';
-import type { Topic } from '../../content/records';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { PageFrame } from '../../ui/PageFrame';
 import type { DarkModeScreen, TopicPostsProps } from '../screenProps';
-import type { HubDescription, LinkCard as LinkCardData, Section } from './catalogue/types';
+import type { Block, HubDescription, LinkCard as LinkCardData, Section } from './catalogue/types';
 import { HubHeader } from './HubHeader';
 import { listIndex, requestPlan, topicOpening } from './hubPlan';
 import { LinkCard } from './LinkCard';
@@ -63,44 +63,44 @@ export function HubScreen({
     else void open();
   };
 
+  const blockView = (block: Block): ReactNode => {
+    switch (block.kind) {
+      case 'section': {
+        const topics = lists[listIndex(hub, block.section)] ?? [];
+        return (
+          <section className="hub-section" data-section={block.section.heading.text} data-filled={topics.length > 0}>
+            <SectionHeading heading={block.section.heading} tilePicture={hub.tilePicture} />
+            <TopicsBlock
+              section={block.section}
+              topics={topics}
+              count={topics.length}
+              dark={dark}
+              gridCellHeight={hub.gridCellHeight}
+              gridPictureBox={hub.gridPictureBox}
+              onOpen={openTopic}
+            />
+          </section>
+        );
+      }
+      case 'link':
+        return <LinkCard card={block.card} dark={dark} onGo={() => openLinkCard(block.card)} />;
+      case 'ad':
+        return <NativeAd variant={hub.adVariant} />;
+      case 'divider':
+        return <hr className="hub-divider" />;
+      case 'gap':
+        return <div style={{ height: block.height }} />;
+    }
+  };
+
   return (
     <PageFrame dark={dark}>
       <div data-hub={hub.id}>
         <HubHeader header={hub.header} dark={dark} />
-        {hub.blocks.map((block, index) => {
-          switch (block.kind) {
-            case 'section': {
-              const topics = lists[listIndex(hub, block.section)] ?? [];
-              return (
-                <section
-                  key={index}
-                  className="hub-section"
-                  data-section={block.section.heading.text}
-                  data-filled={topics.length > 0}
-                >
-                  <SectionHeading heading={block.section.heading} tilePicture={hub.tilePicture} />
-                  <TopicsBlock
-                    section={block.section}
-                    topics={topics}
-                    count={topics.length}
-                    dark={dark}
-                    gridCellHeight={hub.gridCellHeight}
-                    gridPictureBox={hub.gridPictureBox}
-                    onOpen={openTopic}
-                  />
-                </section>
-              );
-            }
-            case 'link':
-              return <LinkCard key={index} card={block.card} dark={dark} onGo={() => openLinkCard(block.card)} />;
-            case 'ad':
-              return <NativeAd key={index} variant={hub.adVariant} />;
-            case 'divider':
-              return <div key={index} className="hub-divider" role="separator" />;
-            case 'gap':
-              return <div key={index} style={{ height: block.height }} />;
-          }
-        })}
+        {hub.blocks.map((block, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a hub's blocks never change, so a position is an identity
+          <Fragment key={index}>{blockView(block)}</Fragment>
+        ))}
       </div>
     </PageFrame>
   );

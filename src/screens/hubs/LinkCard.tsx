@@ -1,5 +1,5 @@
-import { APP_COLOR } from '../../ui/tokens/colors';
 import { SoftCard } from '../../ui/SoftCard';
+import { APP_COLOR } from '../../ui/tokens/colors';
 import { poppins } from '../../ui/tokens/textStyles';
 import type { LinkCard as LinkCardData } from './catalogue/types';
 

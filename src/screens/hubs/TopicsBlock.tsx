@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import type { Topic } from '../../content/records';
+import { decodeEntities } from '../../text/decodeEntities';
 import { FitText } from '../../ui/FitText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { cardTextStyle } from '../../ui/tokens/textStyles';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { SoftCard } from '../../ui/SoftCard';
-import { decodeEntities } from '../../text/decodeEntities';
+import { cardTextStyle } from '../../ui/tokens/textStyles';
 import type { Section } from './catalogue/types';
 import { pictureAt } from './hubPlan';
 
@@ -34,7 +34,11 @@ export const TopicsBlock = memo(function TopicsBlock({
   onOpen,
 }: TopicsBlockProps) {
   if (topics.length === 0) {
-    return <div className="hub-loading"><LoadingIndicator /></div>;
+    return (
+      <div className="hub-loading">
+        <LoadingIndicator />
+      </div>
+    );
   }
   const cards = topics.map((topic, position) => {
     const card = {
@@ -47,10 +51,12 @@ export const TopicsBlock = memo(function TopicsBlock({
     };
     // The list only grows, so a topic's position is a stable key.
     return section.cards === 'grid' ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
       <div key={position} className="hub-grid-cell">
         <GridCard {...card} pictureBox={gridPictureBox} />
       </div>
     ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
       <ListCard key={position} {...card} gentle={section.gentleCards === true} />
     );
   });

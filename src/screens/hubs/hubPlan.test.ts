@@ -5,9 +5,9 @@ import { chemistry } from './catalogue/chemistry';
 import { englishGrammar } from './catalogue/englishGrammar';
 import { math } from './catalogue/math';
 import { physics } from './catalogue/physics';
+import { chemistryPictures } from './catalogue/pictures';
 import type { HubDescription, Section } from './catalogue/types';
 import { pictureAt, sectionsOf, topicOpening } from './hubPlan';
-import { chemistryPictures } from './catalogue/pictures';
 
 const topic = (change: Partial<Topic> = {}): Topic => ({
   name: 'Oxidation &amp; Reduction',

@@ -1,10 +1,10 @@
-import { BannerAd } from '../../ads/BannerAd';
 import { Button, Card, Divider } from '@mui/material';
-import { APP_COLOR } from '../../ui/tokens/colors';
-import { PageFrame } from '../../ui/PageFrame';
-import { poppins } from '../../ui/tokens/textStyles';
+import { BannerAd } from '../../ads/BannerAd';
 import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
+import { PageFrame } from '../../ui/PageFrame';
+import { APP_COLOR } from '../../ui/tokens/colors';
+import { poppins } from '../../ui/tokens/textStyles';
 
 /** The maker's page, with a link to the maker's other apps. */
 export function AboutPage({ dark }: { dark: boolean }) {

@@ -1,11 +1,11 @@
-import { BannerAd } from '../../ads/BannerAd';
 import { ButtonBase, Divider } from '@mui/material';
 import { Fragment } from 'react';
-import { PageFrame } from '../../ui/PageFrame';
+import { BannerAd } from '../../ads/BannerAd';
 import { openLinkAndLog } from '../../platform/links';
-import { GetProButtonFace } from '../../ui/GetProButtonFace';
-import { cardTextStyle } from '../../ui/tokens/textStyles';
 import { settings } from '../../platform/settings';
+import { GetProButtonFace } from '../../ui/GetProButtonFace';
+import { PageFrame } from '../../ui/PageFrame';
+import { cardTextStyle } from '../../ui/tokens/textStyles';
 
 const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'];
 

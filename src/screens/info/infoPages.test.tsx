@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdsSdk } from '../../ads/adsSdk';
 import { webAdsSdk } from '../../ads/webAdsSdk';
+import { NavigatorHost } from '../../navigation/NavigatorHost';
 import { settings } from '../../platform/settings';
 import { AboutPage } from './AboutPage';
 import { ProPage } from './ProPage';
-import { NavigatorHost } from '../../navigation/NavigatorHost';
 
 beforeEach(() => setAdsSdk(webAdsSdk));
 afterEach(() => {

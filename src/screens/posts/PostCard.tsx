@@ -1,10 +1,10 @@
 import type { Post } from '../../content/records';
+import { decodeEntities } from '../../text/decodeEntities';
 import { Ionicon } from '../../ui/Ionicon';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { SoftCard } from '../../ui/SoftCard';
 import { APP_COLOR } from '../../ui/tokens/colors';
 import { cardTextStyle } from '../../ui/tokens/textStyles';
-import { decodeEntities } from '../../text/decodeEntities';
 
 type PostCardProps = {
   post: Post;

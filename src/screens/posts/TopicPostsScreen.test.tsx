@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { setAdsSdk } from '../../ads/adsSdk';
 import { webAdsSdk } from '../../ads/webAdsSdk';
 import type { Post } from '../../content/records';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import type { ArticleReaderProps, TopicPostsProps } from '../screenProps';
 import { TopicPostsScreen } from './TopicPostsScreen';
 

@@ -1,16 +1,16 @@
 import { BannerAd } from '../../ads/BannerAd';
 import { NativeAd } from '../../ads/NativeAd';
-import { loadTopicPosts } from '../../data/client/contentClient';
 import type { Post } from '../../content/records';
-import { inkLight } from '../../ui/tokens/colors';
+import { loadTopicPosts } from '../../data/client/contentClient';
+import { useAppendOnlyLists } from '../../data/client/useAppendOnlyLists';
+import { useNavigator } from '../../navigation/NavigatorHost';
+import { decodeEntities } from '../../text/decodeEntities';
 import { FitText } from '../../ui/FitText';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { PageFrame } from '../../ui/PageFrame';
-import { useNavigator } from '../../navigation/NavigatorHost';
-import { useAppendOnlyLists } from '../../data/client/useAppendOnlyLists';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { inkLight } from '../../ui/tokens/colors';
 import type { ArticleReaderScreen, TopicPostsProps } from '../screenProps';
-import { decodeEntities } from '../../text/decodeEntities';
 import { PostCard } from './PostCard';
 import './posts.css';
 
@@ -19,7 +19,15 @@ const headingStyle = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeigh
 type TopicPostsScreenProps = TopicPostsProps & { reader: ArticleReaderScreen };
 
 /** The posts of one topic; a tap on a post opens it in the reader. */
-export function TopicPostsScreen({ topicId, topicName, picture, dark, language, gapBeforeAd, reader }: TopicPostsScreenProps) {
+export function TopicPostsScreen({
+  topicId,
+  topicName,
+  picture,
+  dark,
+  language,
+  gapBeforeAd,
+  reader,
+}: TopicPostsScreenProps) {
   const navigator = useNavigator();
   // The page's own list: filled once by the request, then handed to the reader as it is.
   const [posts = []] = useAppendOnlyLists<Post>(1, ([list], redraw) => {
@@ -56,11 +64,13 @@ export function TopicPostsScreen({ topicId, topicName, picture, dark, language, 
         />
       </div>
       {posts.length === 0 ? (
-        <div className="posts-loading"><LoadingIndicator /></div>
+        <div className="posts-loading">
+          <LoadingIndicator />
+        </div>
       ) : (
         <div className="posts-cards">
           {posts.map((post, index) => (
-            // The list only grows, so a post's position is a stable key.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows, so a post's position is a stable key
             <PostCard key={index} post={post} picture={picture} dark={dark} onOpen={() => open(index)} />
           ))}
         </div>

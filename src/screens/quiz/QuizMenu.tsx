@@ -1,12 +1,12 @@
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import { Divider } from '@mui/material';
 import { withInterstitial } from '../../ads/withInterstitial';
+import { useNavigator } from '../../navigation/NavigatorHost';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
-import { APP_COLOR, GRADIENT_START, GRADIENT_END } from '../../ui/tokens/colors';
-import { pointGradient } from '../../ui/tokens/gradient';
 import { PageFrame } from '../../ui/PageFrame';
 import { SoftCard } from '../../ui/SoftCard';
-import { useNavigator } from '../../navigation/NavigatorHost';
+import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
+import { pointGradient } from '../../ui/tokens/gradient';
 import { cardTextStyle, headingTextStyle, poppins } from '../../ui/tokens/textStyles';
 import { QuizScreen } from './QuizScreen';
 import { type Quiz, quizzes } from './quizzes';
@@ -16,14 +16,7 @@ import './quiz.css';
 export function QuizMenu({ dark }: { dark: boolean }) {
   const navigator = useNavigator();
   const header = useClipShape<HTMLDivElement>(quizHeaderCurve);
-  const gradient = pointGradient(
-    header.width,
-    header.height,
-    [0, 1],
-    [1, 0],
-    GRADIENT_START,
-    GRADIENT_END,
-  );
+  const gradient = pointGradient(header.width, header.height, [0, 1], [1, 0], GRADIENT_START, GRADIENT_END);
   const ink = dark ? '#000000' : '#ffffff';
   // The result page's "play Again" opens this menu anew: handed down rather than imported back.
   const open = (quiz: Quiz) => void withInterstitial(() => navigator.push(QuizScreen, { quiz, dark, menu: QuizMenu }));

@@ -1,18 +1,18 @@
 import { Divider } from '@mui/material';
 import { type ComponentType, type TransitionEvent, useRef, useState } from 'react';
-import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
-import { PageFrame } from '../../ui/PageFrame';
-import { APP_COLOR, GRADIENT_START, GRADIENT_END } from '../../ui/tokens/colors';
-import { FitText } from '../../ui/FitText';
-import { pointGradient } from '../../ui/tokens/gradient';
-import { questionHeadingStyle, poppins } from '../../ui/tokens/textStyles';
-import { debugLog } from '../../platform/log';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { debugLog } from '../../platform/log';
+import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
+import { FitText } from '../../ui/FitText';
+import { PageFrame } from '../../ui/PageFrame';
+import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
+import { pointGradient } from '../../ui/tokens/gradient';
+import { poppins, questionHeadingStyle } from '../../ui/tokens/textStyles';
 import { OrangePill } from './OrangePill';
 import { Question } from './question';
 import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
-import { ResultScreen } from './ResultScreen';
 import type { Quiz } from './quizzes';
+import { ResultScreen } from './ResultScreen';
 import './quiz.css';
 
 export type QuizScreenProps = {
@@ -59,33 +59,34 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
 
   return (
     <PageFrame dark={dark} back body="fixed">
-        <div className="quiz__viewport">
-          <div
-            className="quiz__track"
-            style={{ transform: `translateX(${-100 * session.page}%)` }}
-            onTransitionEnd={onMoved}
-            onTransitionCancel={onMoved}
-          >
-            {bank.map((question, index) => {
-              const inView = index === session.page;
-              return (
-                <div key={index} className="pager-page" inert={!inView} aria-hidden={!inView || undefined}>
-                  {Math.abs(index - session.page) <= 1 && (
-                    <QuestionPage
-                      question={question}
-                      index={index}
-                      total={total}
-                      revealed={session.revealed}
-                      locked={session.locked}
-                      onAnswer={onAnswer}
-                      onNext={onNext}
-                    />
-                  )}
-                </div>
-              );
-            })}
-          </div>
+      <div className="quiz__viewport">
+        <div
+          className="quiz__track"
+          style={{ transform: `translateX(${-100 * session.page}%)` }}
+          onTransitionEnd={onMoved}
+          onTransitionCancel={onMoved}
+        >
+          {bank.map((question, index) => {
+            const inView = index === session.page;
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a bank never changes during a quiz
+              <div key={index} className="pager-page" inert={!inView} aria-hidden={!inView || undefined}>
+                {Math.abs(index - session.page) <= 1 && (
+                  <QuestionPage
+                    question={question}
+                    index={index}
+                    total={total}
+                    revealed={session.revealed}
+                    locked={session.locked}
+                    onAnswer={onAnswer}
+                    onNext={onNext}
+                  />
+                )}
+              </div>
+            );
+          })}
         </div>
+      </div>
     </PageFrame>
   );
 }
@@ -102,14 +103,7 @@ type QuestionPageProps = {
 
 function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNext }: QuestionPageProps) {
   const block = useClipShape<HTMLDivElement>(quizHeaderCurve);
-  const gradient = pointGradient(
-    block.width,
-    block.height,
-    [0, 0],
-    [1, 1],
-    GRADIENT_START,
-    GRADIENT_END,
-  );
+  const gradient = pointGradient(block.width, block.height, [0, 0], [1, 1], GRADIENT_START, GRADIENT_END);
   const flags = Question.optionFlags(question);
   return (
     <section className="quiz-page" aria-label={`Question ${index + 1}`}>

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Question } from './question';
-import { physicsBank, mathBank, grammarBank, chemistryBank, biologyBank } from './questionBanks';
+import { biologyBank, chemistryBank, grammarBank, mathBank, physicsBank } from './questionBanks';
 
 type Opening = readonly [question: string, options: readonly string[], correct: number];
 

@@ -2,14 +2,14 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import type { Post } from '../../content/records';
-import type { ArticleReaderProps } from '../screenProps';
 import { PageFrame } from '../../ui/PageFrame';
 import { inkColor } from '../../ui/tokens/colors';
-import { followArticleLink } from './followArticleLink';
-import { useReaderBookmark } from './useReaderBookmark';
+import type { ArticleReaderProps } from '../screenProps';
 import { CodeLanguage } from './article/CodeBlock';
 import { loadHighlighter } from './article/highlighter';
+import { followArticleLink } from './followArticleLink';
 import { ReaderPage } from './ReaderPage';
+import { useReaderBookmark } from './useReaderBookmark';
 import '@fontsource/poppins/400.css';
 import './reader.css';
 
@@ -81,29 +81,30 @@ export function ArticleReader(props: ArticleReaderProps) {
         data-page={selected}
         data-dark={dark || undefined}
       >
-          <div ref={viewport} className="reader__viewport">
-            <div className="reader__track">
-              {pages.map((post, page) => (
-                // Keyed by position: a post stored twice is two pages.
-                <section
-                  key={page}
-                  className="pager-page reader__page"
-                  aria-label={`Post ${page + 1} of ${pages.length}`}
-                  inert={page !== selected}
-                  onClick={followArticleLink}
-                >
-                  {live.has(page) && (
-                    <ReaderPage
-                      post={post}
-                      dark={dark}
-                      bookmarked={page === selected && bookmarked}
-                      onBookmark={() => void toggleBookmark()}
-                    />
-                  )}
-                </section>
-              ))}
-            </div>
+        <div ref={viewport} className="reader__viewport">
+          <div className="reader__track">
+            {pages.map((post, page) => (
+              // biome-ignore lint/a11y/useKeyWithClickEvents: only link taps are handled; a link answers Enter with a click
+              <section
+                // biome-ignore lint/suspicious/noArrayIndexKey: a post stored twice is two pages
+                key={page}
+                className="pager-page reader__page"
+                aria-label={`Post ${page + 1} of ${pages.length}`}
+                inert={page !== selected}
+                onClick={followArticleLink}
+              >
+                {live.has(page) && (
+                  <ReaderPage
+                    post={post}
+                    dark={dark}
+                    bookmarked={page === selected && bookmarked}
+                    onBookmark={() => void toggleBookmark()}
+                  />
+                )}
+              </section>
+            ))}
           </div>
+        </div>
       </PageFrame>
     </CodeLanguage.Provider>
   );

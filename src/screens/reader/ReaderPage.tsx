@@ -19,6 +19,7 @@ export function ReaderPage({ post, dark, bookmarked, onBookmark }: ReaderPagePro
   return (
     <div className="reader__content" style={{ color: ink }}>
       <div className="reader__title-row">
+        {/* biome-ignore lint/a11y/useSemanticElements: a title is post HTML, which may hold blocks an <h1> cannot */}
         <div className="reader__title" role="heading" aria-level={1}>
           {title}
         </div>

@@ -1,9 +1,9 @@
-import { removeBookmark, isBookmarked, addBookmark } from '../../data/client/bookmarkStore';
 import type { Post } from '../../content/records';
+import { addBookmark, isBookmarked, removeBookmark } from '../../data/client/bookmarkStore';
 import { debugLog } from '../../platform/log';
 import type { PreferencesHandle } from '../../platform/preferences';
-import { showBookmarkNotice } from './showBookmarkNotice';
 import { decodeEntities } from '../../text/decodeEntities';
+import { showBookmarkNotice } from './showBookmarkNotice';
 
 /** The post on screen in the reader, as the reader keeps it while paging. */
 export type CurrentPost = { content: string | undefined; id: number | undefined; title: string | undefined };

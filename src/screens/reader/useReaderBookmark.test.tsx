@@ -4,8 +4,8 @@ import { act, cleanup, render, renderHook, screen } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Toaster, toast } from 'sonner';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { removeBookmark, listBookmarks, addBookmark, openBookmarkStore } from '../../data/client/bookmarkStore';
 import type { Post } from '../../content/records';
+import { addBookmark, listBookmarks, openBookmarkStore, removeBookmark } from '../../data/client/bookmarkStore';
 import type { DataService } from '../../data/worker/dataService';
 import { useInMemoryDataService } from '../../test/inMemoryDataService';
 import type { ArticleReaderProps } from '../screenProps';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../platform/log';
 import { getPreferences, type PreferencesHandle } from '../../platform/preferences';
-import { type CurrentPost, toggleBookmark } from './toggleBookmark';
 import type { ArticleReaderProps } from '../screenProps';
+import { type CurrentPost, toggleBookmark } from './toggleBookmark';
 
 /**
  * The reader's state: the current post (the one on screen), whether it is bookmarked, and the preferences

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_COLOR, GRADIENT_START, GRADIENT_END } from './colors';
+import { APP_COLOR, GRADIENT_END, GRADIENT_START } from './colors';
 import { pointGradient } from './gradient';
 
 const parse = (css: string) => {

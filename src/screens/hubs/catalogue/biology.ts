@@ -1,5 +1,5 @@
-import { biologyPictures } from './pictures';
 import { ad, divider, gap, quizCard, section } from './blocks';
+import { biologyPictures } from './pictures';
 import { defineHub } from './types';
 
 const java = { to: 'posts', language: 'java' } as const;

@@ -1,5 +1,5 @@
-import { chemistryPictures } from './pictures';
 import { ad, divider, gap, link, quizCard, section } from './blocks';
+import { chemistryPictures } from './pictures';
 import { defineHub } from './types';
 
 const java = { to: 'posts', language: 'java' } as const;

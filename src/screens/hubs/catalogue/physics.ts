@@ -1,5 +1,5 @@
-import { physicsPictures } from './pictures';
 import { ad, divider, gap, link, section } from './blocks';
+import { physicsPictures } from './pictures';
 import { defineHub } from './types';
 
 const java = { to: 'posts', language: 'java' } as const;

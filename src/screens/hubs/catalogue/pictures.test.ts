@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as served from '../../../../server/library/imageLists';
 import { readUploads } from '../../../../server/uploads';
 import { settings } from '../../../platform/settings';
-import { chemistryPictures, physicsPictures, biologyPictures } from './pictures';
+import { biologyPictures, chemistryPictures, physicsPictures } from './pictures';
 
 const folder = `${settings.imageHost}/wp-content/uploads/2023/02/`;
 const fileName = (address: string) => address.slice(folder.length);
@@ -23,9 +23,9 @@ describe.each([
       expect(address.startsWith(folder)).toBe(true);
       expect(uploads.has(fileName(address)), fileName(address)).toBe(true);
     }
-    expect(Object.fromEntries(Object.entries<readonly string[]>(record).map(([key, list]) => [key, list.map(fileName)]))).toEqual(
-      onServer,
-    );
+    expect(
+      Object.fromEntries(Object.entries<readonly string[]>(record).map(([key, list]) => [key, list.map(fileName)])),
+    ).toEqual(onServer);
   });
 });
 

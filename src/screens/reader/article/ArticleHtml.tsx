@@ -39,6 +39,7 @@ const holdsCodeBlock = (node: Node): node is Element =>
 
 /** Ordinary cleaned markup, drawn by the browser; the wrapper takes no part in the layout. */
 function PlainHtml({ html }: { html: string }) {
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup comes out of the sanitiser
   return <div className="article__html" dangerouslySetInnerHTML={{ __html: html }} />;
 }
 

@@ -97,5 +97,6 @@ function ColouredCode({ code, language, fallback }: { code: string; language: st
     return html === null ? null : tokenMarkup(html);
   }, [highlight, code, language]);
   if (tokens === null) return fallback;
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: checked to be nothing but escaped text and token spans
   return <code className="hljs" dangerouslySetInnerHTML={{ __html: tokens }} />;
 }
