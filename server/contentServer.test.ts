@@ -79,6 +79,7 @@ describe('sub-categories of every hub parent', () => {
 describe('posts', () => {
   it('serves a Biology topic from the primary host only, and logs each request on its own host', async () => {
     const [topic] = await getJson<Category[]>('second', categoriesPath(224));
+    if (!topic) throw new Error('no Biology topic');
     const primaryLogged = servers.primary.requests.length;
     const secondLogged = servers.second.requests.length;
 
@@ -95,6 +96,7 @@ describe('posts', () => {
 
   it('sends titles typographically filtered, in date order either way', async () => {
     const [topic] = await getJson<Category[]>('primary', categoriesPath(360));
+    if (!topic) throw new Error('no Chemistry branch');
     const ascending = await getJson<Post[]>('primary', postsPath(topic.id));
     const titles = ascending.map((post) => post.title.rendered).join('\n');
     expect(titles).toContain('&#038;');
@@ -214,8 +216,8 @@ describe('fault injection', () => {
       { mutate: (data) => (data as Category[]).map((c, i) => (i === 0 ? { ...c, count: '3' } : c)) },
       async (res) => {
         const topics = (await res.json()) as { count: unknown }[];
-        expect(topics[0].count).toBe('3');
-        expect(typeof topics[1].count).toBe('number');
+        expect(topics[0]?.count).toBe('3');
+        expect(typeof topics[1]?.count).toBe('number');
       },
     ],
     [

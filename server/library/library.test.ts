@@ -103,7 +103,7 @@ describe('catalogue', () => {
     const firstBranch = [...topicsOf(primary, 360)].sort((a, b) =>
       a.name.toLowerCase().localeCompare(b.name.toLowerCase()),
     )[0];
-    expect(firstBranch.count).toBeGreaterThanOrEqual(4);
+    expect(firstBranch?.count).toBeGreaterThanOrEqual(4);
     expect(topicsOf(primary, 10)).toEqual([]);
     expect([...primary, ...second].filter((c) => c.count === 0).length).toBeGreaterThan(0);
   });
