@@ -1,28 +1,18 @@
-import { useMemo, useState } from 'react';
 import { settings } from '../platform/settings';
 import { bannerLogListener } from './adEventLog';
-import { adsSdk } from './adsSdk';
+import type { BannerEvent } from './adsSdk';
+import type { AdViewMaker } from './useAdSlot';
+import { useAdSlot } from './useAdSlot';
+
+const bannerView: AdViewMaker<BannerEvent> = (sdk, listener) =>
+  sdk.bannerView({ placementId: settings.adBannerPlacement, width: 320, height: 50, listener });
 
 /**
  * The 320 × 50 banner row at the foot of a screen (placed half-way between the centre and the right edge).
  * The slot is 0.5 high until its banner has loaded, then 50.
  */
 export function BannerAd() {
-  const [loaded, setLoaded] = useState(false);
-  const sdk = adsSdk();
-  const view = useMemo(
-    () =>
-      sdk.bannerView({
-        placementId: settings.adBannerPlacement,
-        width: 320,
-        height: 50,
-        listener: (event, payload) => {
-          bannerLogListener(event, payload);
-          if (event === 'loaded') setLoaded(true);
-        },
-      }),
-    [sdk],
-  );
+  const { supported, view, loaded } = useAdSlot(bannerView, bannerLogListener);
   return (
     <div
       className="banner-ad"
@@ -31,7 +21,7 @@ export function BannerAd() {
     >
       {/* Alignment 0.5: the 320-wide box sits half-way between the centre and the right edge. */}
       <div style={{ width: 320, maxWidth: '100%', marginRight: 'max(0px, calc((100% - 320px) / 4))' }}>
-        {sdk.supported ? <div style={{ height: loaded ? 50 : 0.5, overflow: 'hidden' }}>{view}</div> : view}
+        {supported ? <div style={{ height: loaded ? 50 : 0.5, overflow: 'hidden' }}>{view}</div> : view}
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
 import { settings } from '../platform/settings';
 import { APP_COLOR } from '../ui/tokens/colors';
 import { nativeLogListener } from './adEventLog';
-import { adsSdk, type NativeAdStyle } from './adsSdk';
+import type { NativeAdStyle, NativeEvent } from './adsSdk';
+import { type AdViewMaker, useAdSlot } from './useAdSlot';
 
 const hubStyle: NativeAdStyle = {
   width: '100%',
@@ -24,23 +24,16 @@ const grammarStyle: NativeAdStyle = {
   buttonColor: `color-mix(in srgb, ${APP_COLOR} 80%, transparent)`,
 };
 
+const nativeView =
+  (style: NativeAdStyle): AdViewMaker<NativeEvent> =>
+  (sdk, listener) =>
+    sdk.nativeAdView({ placementId: settings.adNativePlacement, adType: 'NATIVE_AD', style, listener });
+const hubView = nativeView(hubStyle);
+const grammarView = nativeView(grammarStyle);
+
 /** Collapsed until its ad has loaded, then it opens to 300 over 300 ms and stays open. */
 export function NativeAd({ variant = 'standard' }: { variant?: 'standard' | 'grammar' }) {
-  const [loaded, setLoaded] = useState(false);
-  const sdk = adsSdk();
-  const view = useMemo(
-    () =>
-      sdk.nativeAdView({
-        placementId: settings.adNativePlacement,
-        adType: 'NATIVE_AD',
-        style: variant === 'grammar' ? grammarStyle : hubStyle,
-        listener: (event, payload) => {
-          nativeLogListener(event, payload);
-          if (event === 'loaded') setLoaded(true);
-        },
-      }),
-    [sdk, variant],
-  );
+  const { view, loaded } = useAdSlot(variant === 'grammar' ? grammarView : hubView, nativeLogListener);
   return (
     <div
       className="native-ad"
