@@ -19,20 +19,20 @@ import { feedbackLink } from './feedbackLink';
 import { type DrawerActions, HomeDrawer } from './HomeDrawer';
 import { homeTabs } from './homeTabs';
 import { showConnectedNotice } from './showConnectedNotice';
-import { Bookmarks } from './subjectHubs';
 import { TabViews } from './TabViews';
+import { Bookmarks } from './wiredScreens';
 import './home.css';
 
 const DARK_KEY = 'isDark';
 
-/** The home page: gradient app bar with the seven tabs, the tab views, the drawer and the banner. */
 type HomePageProps = {
   tab: number;
   onTab: (tab: number) => void;
-  /** The drawer's "Home": opens the whole app anew as a page. */
+  /** The drawer's "Home". */
   onHome: () => void;
 };
 
+/** The home page: gradient app bar with the seven tabs, the tab views, the drawer and the banner. */
 export function HomePage({ tab, onTab, onHome }: HomePageProps) {
   const navigator = useNavigator();
   const [dark, setDark] = useState(false);

@@ -16,15 +16,11 @@ export function RootApp() {
     const timer = setTimeout(() => setSplashDone(true), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
+  if (!splashDone) return <Splash />;
   return (
-    <>
-      {splashDone ? (
-        <div className="home-enter" lang="en-US">
-          <HomePage tab={tab} onTab={setTab} onHome={() => void navigator.push(RootApp, {})} />
-        </div>
-      ) : (
-        <Splash />
-      )}
-    </>
+    <div className="home-enter" lang="en-US">
+      {/* The drawer's "Home" opens this whole app anew, as a page over it. */}
+      <HomePage tab={tab} onTab={setTab} onHome={() => void navigator.push(RootApp, {})} />
+    </div>
   );
 }

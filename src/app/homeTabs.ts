@@ -1,6 +1,6 @@
 import { QuizMenu } from '../screens/quiz/QuizMenu';
 import type { DarkModeScreen } from '../screens/screenProps';
-import { BiologyHub, Bookmarks, ChemistryHub, EnglishGrammarHub, MathHub, PhysicsHub } from './subjectHubs';
+import { BiologyHub, Bookmarks, ChemistryHub, EnglishGrammarHub, MathHub, PhysicsHub } from './wiredScreens';
 
 /** The home page's seven tabs, in order: label and the screen it shows (given the dark-mode flag). */
 export const homeTabs: readonly { label: string; screen: DarkModeScreen }[] = [

@@ -12,7 +12,8 @@ import { QuizMenu } from '../screens/quiz/QuizMenu';
 import { ArticleReader } from '../screens/reader/ArticleReader';
 import type { DarkModeProps, TopicPostsProps } from '../screens/screenProps';
 
-// Where each screen leads: the screens are wired together here, so that none of them imports another.
+// Every screen that opens another, with what it opens: the screens are wired together here, so that none of them
+// imports another.
 
 /** A topic's posts, opening a post in the reader. */
 function TopicPosts(props: TopicPostsProps) {
