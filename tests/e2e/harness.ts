@@ -5,16 +5,21 @@ import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type 
 import { type PreviewServer, preview } from 'vite';
 import { startDemoServers } from '../../server/contentServer';
 
-// The e2e build (`vite build --mode e2e --outDir dist-e2e`, see .env.e2e) talks to these ports. E2E_PORT_BASE and
-// E2E_DIST let a second build with other ports run beside it (its VITE_* addresses must match).
-const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18080);
+const root = path.resolve(import.meta.dirname, '../..');
+
+// Ports: the app on the base, the primary content server on base + 1, the second on base + 2. Each vitest worker
+// (VITEST_POOL_ID n = 1, 2, …) takes E2E_PORT_BASE (default 18080) + 10 (n − 1) as its base and serves a build of
+// its own made for it (see globalSetup.ts), so test files run side by side. The benches, outside vitest, set
+// E2E_PORT_BASE and name a build made for it in E2E_DIST.
+export const workerPortBase = (poolId: number) => Number(process.env.E2E_PORT_BASE ?? 18080) + 10 * (poolId - 1);
+export const workerDist = (poolId: number) => path.join(root, 'dist-e2e', `worker-${poolId}`);
+const POOL_ID = process.env.VITEST_POOL_ID;
+const PORT_BASE = workerPortBase(Number(POOL_ID ?? 1));
 export const APP_PORT = PORT_BASE;
 export const PRIMARY_PORT = PORT_BASE + 1;
 export const SECOND_PORT = PORT_BASE + 2;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export const PHONE = { width: 390, height: 844 };
-
-const root = path.resolve(import.meta.dirname, '../..');
 
 export type DemoServers = Awaited<ReturnType<typeof startDemoServers>>;
 
@@ -53,9 +58,9 @@ export type AppPage = {
 
 /** Starts the app build, both demo content servers and Chromium. One per test file. */
 export async function startHarness(): Promise<Harness> {
-  const outDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+  const outDir = POOL_ID ? workerDist(Number(POOL_ID)) : path.resolve(root, process.env.E2E_DIST ?? workerDist(1));
   if (!existsSync(path.join(outDir, 'index.html')))
-    throw new Error(`${outDir} missing: run \`vite build --mode e2e --outDir dist-e2e\``);
+    throw new Error(`${outDir} missing: globalSetup.ts builds it when the e2e tests start`);
   const servers = await startDemoServers({
     primaryPort: PRIMARY_PORT,
     secondPort: SECOND_PORT,
