@@ -8,8 +8,9 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // One app and one pair of content servers on fixed ports (the build points at them): files run one at a time.
-    fileParallelism: false,
+    // Every worker has its own ports, build, content servers and Chromium (see harness.ts). Four at a time: the
+    // longest file (hubs) sets the pace from there on, and more browsers only add load.
+    maxWorkers: 4,
     globalSetup: ['tests/e2e/globalSetup.ts'],
   },
 });
