@@ -19,6 +19,7 @@ const TASK_GOAL_MS = 50;
 type Round = { fill: number; creationTask: number; longestTask: number };
 
 declare global {
+  // biome-ignore lint/style/useConsistentTypeDefinitions: only an interface merges into Window
   interface Window {
     hubRound?: Promise<{ created: number; drawn: number; tasks: { start: number; duration: number }[] }>;
   }

@@ -9,7 +9,7 @@ import { restHeaders, UPLOADS_PATH, wpError, wpJsonEncode } from './wordpress';
 
 export type { Fault, FaultRule, HostName } from './faults';
 
-export interface DemoServerOptions {
+export type DemoServerOptions = {
   /** Port of the primary host (also the image host); 0 picks any free port. Default 8081. */
   primaryPort?: number;
   /** Port of the second host; 0 picks any free port. Default 8082. */
@@ -18,40 +18,40 @@ export interface DemoServerOptions {
   host?: string;
   /** Base address written into picture descriptions; defaults to the primary host's base URL. */
   imageHost?: string;
-}
+};
 
-export interface LoggedRequest {
+export type LoggedRequest = {
   method: string;
   /** Path and query, as sent. */
   url: string;
   /** Date.now() when the request arrived. */
   time: number;
-}
+};
 
-export interface DemoHost {
+export type DemoHost = {
   readonly name: HostName;
   /** Scheme, host and port, without a trailing slash. */
   readonly baseUrl: string;
   readonly port: number;
   /** Every request this host received, in arrival order. */
   readonly requests: LoggedRequest[];
-}
+};
 
-export interface DemoServers {
+export type DemoServers = {
   readonly primary: DemoHost;
   readonly second: DemoHost;
   readonly imageHost: string;
   readonly faults: Pick<Faults, 'add' | 'clear'>;
   /** Stops both hosts, dropping open connections and pending delayed replies. */
   close(): Promise<void>;
-}
+};
 
-interface Shared {
+type Shared = {
   faults: Faults;
   uploads: Uploads;
   imageHost: string;
   timers: Set<NodeJS.Timeout>;
-}
+};
 
 function send(
   res: ServerResponse,

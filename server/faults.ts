@@ -14,7 +14,7 @@ export type Fault =
   /** Drop the connection without answering. */
   | { reset: true };
 
-export interface FaultRule {
+export type FaultRule = {
   /** Both hosts when absent. */
   host?: HostName;
   /** The request's path without its query, e.g. "/wp-json/wp/v2/categories". */
@@ -24,7 +24,7 @@ export interface FaultRule {
   fault: Fault;
   /** How many requests it applies to; every matching request when absent. */
   times?: number;
-}
+};
 
 export class Faults {
   private rules: FaultRule[] = [];

@@ -3,17 +3,17 @@ import type { HostName } from './faults';
 import { catalogue } from './library';
 import { categoryJson, postJson, wpError } from './wordpress';
 
-export interface JsonReply {
+export type JsonReply = {
   status: number;
   headers: Record<string, string | string[]>;
   data: unknown;
-}
+};
 
-interface Site {
+type Site = {
   host: HostName;
   base: string;
   imageHost: string;
-}
+};
 
 class InvalidParam extends Error {
   constructor(

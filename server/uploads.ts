@@ -8,11 +8,11 @@ const TYPES: Record<string, string> = { '.png': 'image/png', '.webp': 'image/web
 const DIR = fileURLToPath(new URL('./library/uploads/', import.meta.url));
 const LAST_MODIFIED = 'Wed, 01 Feb 2023 08:00:00 GMT';
 
-export interface FileReply {
+export type FileReply = {
   status: number;
   headers: Record<string, string>;
   body: Buffer | string;
-}
+};
 
 export type Uploads = ReadonlyMap<string, { type: string; body: Buffer }>;
 

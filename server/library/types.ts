@@ -2,31 +2,31 @@
 import type { HostName } from '../faults';
 
 /** One post: the title as typed in the editor (the server filters it like WordPress does) and the rendered body. */
-export interface Article {
+export type Article = {
   title: string;
   html: string;
   /** File in uploads/ used as the post's featured picture, if it has one. */
   featured?: string;
-}
+};
 
 /** One sub-category. `name` is stored as WordPress stores it ("&amp;", typed references kept). */
-export interface Topic {
+export type Topic = {
   name: string;
   /** Plain description text; ignored when `picture` is set. */
   description?: string;
   /** File in uploads/ whose address becomes the description (the Math and English Grammar sites do this). */
   picture?: string;
   articles: Article[];
-}
+};
 
 /** A parent category and its sub-categories on one site. */
-export interface Parent {
+export type Parent = {
   id: number;
   slug: string;
   topics: Topic[];
-}
+};
 
-export interface CatalogueCategory {
+export type CatalogueCategory = {
   id: number;
   parent: number;
   parentSlug: string;
@@ -36,9 +36,9 @@ export interface CatalogueCategory {
   /** Set for topics whose description is the address of a picture in uploads/. */
   picture?: string;
   count: number;
-}
+};
 
-export interface CataloguePost {
+export type CataloguePost = {
   id: number;
   topic: number;
   date: string;
@@ -47,9 +47,9 @@ export interface CataloguePost {
   html: string;
   featured?: string;
   featuredMedia: number;
-}
+};
 
-export interface Catalogue {
+export type Catalogue = {
   categories: Record<HostName, CatalogueCategory[]>;
   posts: CataloguePost[];
-}
+};

@@ -19,7 +19,7 @@ export type NativeAdStyle = {
   isMediaCover: boolean;
 };
 
-export interface AdsSdk {
+export type AdsSdk = {
   /** False where the platform has no SDK: slots then show the SDK's own "not supported" views. */
   readonly supported: boolean;
   init(options: { testingId?: string; iOSAdvertiserTrackingEnabled: boolean }): Promise<boolean>;
@@ -39,7 +39,7 @@ export interface AdsSdk {
   }): ReactNode;
   loadInterstitialAd(options: { placementId: string; listener: AdListener<string> }): Promise<boolean>;
   showInterstitialAd(options: { delay: number }): Promise<boolean>;
-}
+};
 
 let current: AdsSdk | null = null;
 

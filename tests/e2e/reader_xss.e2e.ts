@@ -16,6 +16,7 @@ afterAll(async () => {
 });
 
 declare global {
+  // biome-ignore lint/style/useConsistentTypeDefinitions: only an interface merges into Window
   interface Window {
     __xss?: boolean;
   }
