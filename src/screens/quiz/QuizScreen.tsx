@@ -1,5 +1,5 @@
 import { Divider } from '@mui/material';
-import { type ComponentType, type TransitionEvent, useRef, useState } from 'react';
+import { type TransitionEvent, useRef, useState } from 'react';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { debugLog } from '../../platform/log';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
@@ -8,6 +8,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
 import { pointGradient } from '../../ui/tokens/gradient';
 import { poppins, questionHeadingStyle } from '../../ui/tokens/textStyles';
+import type { DarkModeScreen } from '../screenProps';
 import { OrangePill } from './OrangePill';
 import { Question } from './question';
 import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
@@ -19,7 +20,7 @@ export type QuizScreenProps = {
   quiz: Quiz;
   dark: boolean;
   /** The quiz menu, which the result page's "play Again" opens anew. */
-  menu: ComponentType<{ dark: boolean }>;
+  menu: DarkModeScreen;
 };
 
 const right = '#4caf50';

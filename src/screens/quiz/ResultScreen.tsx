@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { PageFrame } from '../../ui/PageFrame';
+import type { DarkModeScreen } from '../screenProps';
 import { OrangePill, orange } from './OrangePill';
 import './quiz.css';
 
@@ -9,7 +9,7 @@ type ResultScreenProps = {
   dark: boolean;
   total: number;
   /** The quiz menu, opened anew by "play Again". */
-  menu: ComponentType<{ dark: boolean }>;
+  menu: DarkModeScreen;
 };
 
 /** The end of a quiz: the score out of the bank's number of questions, and a way back to the quiz menu. */
