@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import './navigator.css';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens of any props share the stack
 type AnyScreen = ComponentType<any>;
@@ -160,14 +161,17 @@ function StackedPage({
   const Screen = page.screen;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <NavPage covered={covered} depth={depth}>
+      <NavPage covered={covered} depth={depth} onBack={close}>
         <Screen {...page.props} />
       </NavPage>
     </NavigatorContext.Provider>
   );
 }
 
-function NavPage({ covered, depth = 0, children }: { covered: boolean; depth?: number; children: ReactNode }) {
+type NavPageProps = { covered: boolean; depth?: number; onBack?: () => void; children: ReactNode };
+
+/** One page of the stack; a render error inside it stays inside it. */
+function NavPage({ covered, depth = 0, onBack, children }: NavPageProps) {
   return (
     <div
       className={`nav-page${depth > 0 ? ' nav-page--pushed' : ''}${covered ? ' nav-page--covered' : ''}`}
@@ -175,7 +179,7 @@ function NavPage({ covered, depth = 0, children }: { covered: boolean; depth?: n
       inert={covered}
       aria-hidden={covered || undefined}
     >
-      {children}
+      <PageErrorBoundary onBack={onBack}>{children}</PageErrorBoundary>
     </div>
   );
 }
