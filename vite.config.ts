@@ -91,11 +91,13 @@ export default defineConfig(({ command, mode }) => ({
         navigateFallback: 'index.html',
         runtimeCaching: [
           {
-            // Topic pictures: fetched once as plain <img> requests (the uploads host sends no CORS headers,
-            // so the responses are opaque) and then served from the device.
+            // Topic pictures: plain <img> requests, and the uploads host sends no CORS headers, so the replies are
+            // opaque and a 404 or 500 cannot be told from a picture. The stored copy is shown at once (and offline)
+            // while each visit fetches the picture again in the background, so a failure is never kept for good:
+            // the visit after the file is back shows it.
             urlPattern: ({ request, url }) =>
               request.destination === 'image' && url.pathname.includes('/wp-content/uploads/'),
-            handler: 'CacheFirst',
+            handler: 'StaleWhileRevalidate',
             options: {
               cacheName: 'topic-pictures',
               cacheableResponse: { statuses: [0, 200] },
