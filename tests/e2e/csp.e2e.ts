@@ -71,8 +71,24 @@ async function runQuiz(page: Page): Promise<void> {
 it('every screen opens under the policy with no violation, and an inline script is still refused', async () => {
   const app = await watchedApp();
   const { page } = app;
-  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain("script-src 'self'");
+  const policy = await page.evaluate(
+    () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? null,
+  );
+  const directives = Object.fromEntries(
+    (policy ?? '').split(';').map((directive) => {
+      const [name = '', ...sources] = directive.trim().split(/\s+/);
+      return [name, sources.join(' ')];
+    }),
+  );
+  const { primary, second } = harness.servers;
+  expect(directives).toMatchObject({
+    'script-src': "'self' 'wasm-unsafe-eval'",
+    'object-src': "'none'",
+    'base-uri': "'none'",
+    'frame-src': "'none'",
+    'connect-src': `'self' ${primary.baseUrl} ${second.baseUrl}`,
+  });
+  expect(directives['img-src']).toContain(harness.servers.imageHost);
 
   // The home tabs, each hub with its pictures.
   for (const [tab, hub] of hubTabs) {
