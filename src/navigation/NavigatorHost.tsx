@@ -170,16 +170,24 @@ function StackedPage({
 
 type NavPageProps = { covered: boolean; depth?: number; onBack?: () => void; children: ReactNode };
 
-/** One page of the stack; a render error inside it stays inside it. */
+/**
+ * One page of the stack; a render error inside it stays inside it. The boundary draws the page's own element around
+ * the screen (or the notice in its place), so the screen stays that element's only child.
+ */
 function NavPage({ covered, depth = 0, onBack, children }: NavPageProps) {
-  return (
+  const frame = (content: ReactNode) => (
     <div
       className={`nav-page${depth > 0 ? ' nav-page--pushed' : ''}${covered ? ' nav-page--covered' : ''}`}
       data-depth={depth}
       inert={covered}
       aria-hidden={covered || undefined}
     >
-      <PageErrorBoundary onBack={onBack}>{children}</PageErrorBoundary>
+      {content}
     </div>
+  );
+  return (
+    <PageErrorBoundary frame={frame} onBack={onBack}>
+      {children}
+    </PageErrorBoundary>
   );
 }

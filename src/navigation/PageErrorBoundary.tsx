@@ -3,6 +3,8 @@ import { debugLog } from '../platform/log';
 
 type PageErrorBoundaryProps = {
   children: ReactNode;
+  /** Draws the page around what it shows: the screen, or the notice in its place. */
+  frame: (content: ReactNode) => ReactNode;
   /** Closes the page; absent on the root page, which has nothing below it and is drawn anew instead. */
   onBack?: () => void;
 };
@@ -25,15 +27,15 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    const { onBack } = this.props;
-    return (
+    const { frame, onBack, children } = this.props;
+    if (!this.state.failed) return frame(children);
+    return frame(
       <div className="nav-page-error" role="alert">
         <p>Something went wrong</p>
         <button type="button" onClick={() => (onBack ? onBack() : this.setState({ failed: false }))}>
           {onBack ? 'Back' : 'Try again'}
         </button>
-      </div>
+      </div>,
     );
   }
 }
