@@ -120,3 +120,57 @@ describe('edge swipe', () => {
     historyBack.mockRestore();
   });
 });
+
+function Broken({ message }: { message: string }): never {
+  throw new TypeError(message);
+}
+
+/** Fails to draw while `rootFails.now` is set. */
+const rootFails = { now: false };
+function FlakyRoot() {
+  if (rootFails.now) throw new Error('first draw');
+  return <Root />;
+}
+
+describe('a page that fails to draw', () => {
+  it('shows the notice on that page alone, logs the error, and its Back closes it', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught error too
+    render(<NavigatorHost root={<Root />} />);
+    fireEvent.click(screen.getByText('root 0'));
+    act(() => void rootNav.push(Closable, { name: 'first' }));
+    fireEvent.click(screen.getByText('first 0'));
+    let broken: Promise<unknown> = Promise.resolve();
+    act(() => {
+      broken = rootNav.push(Broken, { message: 'post is undefined' });
+    });
+
+    const notice = screen.getByRole('alert');
+    expect(notice.textContent).toContain('Something went wrong');
+    expect(notice.closest('.nav-page')?.getAttribute('data-depth')).toBe('2');
+    expect(debug).toHaveBeenCalledWith('Page failed: TypeError: post is undefined');
+    // the pages below kept their state
+    expect(screen.getByText('first 1')).toBeTruthy();
+    expect(screen.getByText('root 1')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
+    await expect(broken).resolves.toBeUndefined();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(pageOf(/first 1/).hasAttribute('inert')).toBe(false);
+  });
+
+  it('on the root page offers to draw it again', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    rootFails.now = true;
+    render(<NavigatorHost root={<FlakyRoot />} />);
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    rootFails.now = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('root 0')).toBeTruthy();
+  });
+});

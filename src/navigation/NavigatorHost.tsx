@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import './navigator.css';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens of any props share the stack
 type AnyScreen = ComponentType<any>;
@@ -160,22 +161,33 @@ function StackedPage({
   const Screen = page.screen;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <NavPage covered={covered} depth={depth}>
+      <NavPage covered={covered} depth={depth} onBack={close}>
         <Screen {...page.props} />
       </NavPage>
     </NavigatorContext.Provider>
   );
 }
 
-function NavPage({ covered, depth = 0, children }: { covered: boolean; depth?: number; children: ReactNode }) {
-  return (
+type NavPageProps = { covered: boolean; depth?: number; onBack?: () => void; children: ReactNode };
+
+/**
+ * One page of the stack; a render error inside it stays inside it. The boundary draws the page's own element around
+ * the screen (or the notice in its place), so the screen stays that element's only child.
+ */
+function NavPage({ covered, depth = 0, onBack, children }: NavPageProps) {
+  const frame = (content: ReactNode) => (
     <div
       className={`nav-page${depth > 0 ? ' nav-page--pushed' : ''}${covered ? ' nav-page--covered' : ''}`}
       data-depth={depth}
       inert={covered}
       aria-hidden={covered || undefined}
     >
-      {children}
+      {content}
     </div>
+  );
+  return (
+    <PageErrorBoundary frame={frame} onBack={onBack}>
+      {children}
+    </PageErrorBoundary>
   );
 }

@@ -1,3 +1,5 @@
+import { ADDRESS_DEFAULTS } from './addressDefaults';
+
 // Build-time settings. Every value can be replaced by the environment variable of the same name when the app is
 // built (`VITE_PRIMARY_BASE_URL=https://… npm run build`); the defaults point at the bundled demo content servers.
 const env = import.meta.env as Record<string, string | undefined>;
@@ -11,9 +13,9 @@ function setting(name: string, fallback: string): string {
 const baseAddress = (name: string, fallback: string) => setting(name, fallback).replace(/\/+$/, '');
 
 export const settings = {
-  primaryBaseUrl: baseAddress('VITE_PRIMARY_BASE_URL', 'http://127.0.0.1:8081'),
-  secondBaseUrl: baseAddress('VITE_SECOND_BASE_URL', 'http://127.0.0.1:8082'),
-  imageHost: baseAddress('VITE_IMAGE_HOST', 'http://127.0.0.1:8081'),
+  primaryBaseUrl: baseAddress('VITE_PRIMARY_BASE_URL', ADDRESS_DEFAULTS.VITE_PRIMARY_BASE_URL),
+  secondBaseUrl: baseAddress('VITE_SECOND_BASE_URL', ADDRESS_DEFAULTS.VITE_SECOND_BASE_URL),
+  imageHost: baseAddress('VITE_IMAGE_HOST', ADDRESS_DEFAULTS.VITE_IMAGE_HOST),
   storeUrl: setting('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=com.fernwhistle.quillory'),
   proStoreUrl: setting(
     'VITE_PRO_STORE_URL',
