@@ -25,6 +25,7 @@ function connect(): DataService {
   const remote = wrap<DataService>(worker);
   const waiting = new Set<(error: Error) => void>();
   let loaded = false;
+  let loadFailed = false;
   let stopped = false;
   let heardAt = 0;
   let watch: ReturnType<typeof setInterval> | undefined;
@@ -34,7 +35,9 @@ function connect(): DataService {
   };
   worker.addEventListener('error', (event) => {
     debugLog(`Data worker failed: ${event.message || 'it could not be loaded'}`);
-    if (!loaded) failAll(new Error('the data worker could not be loaded'));
+    if (loaded) return;
+    loadFailed = true;
+    failAll(new Error('the data worker could not be loaded'));
   });
 
   const heard = () => {
@@ -68,8 +71,8 @@ function connect(): DataService {
       const method = target[name] as unknown as (...args: unknown[]) => Promise<unknown>;
       return (...args: unknown[]) =>
         new Promise((resolve, reject) => {
-          if (stopped) {
-            reject(new Error('the data worker stopped answering'));
+          if (stopped || (loadFailed && !loaded)) {
+            reject(new Error(stopped ? 'the data worker stopped answering' : 'the data worker could not be loaded'));
             return;
           }
           // Silence is counted from the first call that waits, not from the last answer long ago.
