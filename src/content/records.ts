@@ -38,6 +38,11 @@ export const Topic = {
     const count = integer(map, 'count');
     return { name, description, id, count };
   },
+
+  /** A topic with no id opens nothing and one with no name would be a blank card: neither is shown. */
+  isShown(topic: Topic): boolean {
+    return topic.id !== undefined && topic.name !== undefined && topic.name.trim() !== '';
+  },
 };
 
 export const Post = {

@@ -10,7 +10,7 @@ const offline: Fetch = () => Promise.reject(new Error('offline'));
  * to. Without a `fetch`, every request fails as if offline.
  */
 export async function useInMemoryDataService(
-  options: { fetch?: Fetch; receiveTimeoutMs?: number } = {},
+  options: { fetch?: Fetch; receiveTimeoutMs?: number; postsTimeoutMs?: number } = {},
 ): Promise<{ service: DataService; files: Databases }> {
   const files = await openMemoryDatabases();
   const service = createDataService({
@@ -18,6 +18,7 @@ export async function useInMemoryDataService(
     fetch: options.fetch ?? offline,
     now: Date.now,
     receiveTimeoutMs: options.receiveTimeoutMs,
+    postsTimeoutMs: options.postsTimeoutMs,
   });
   setDataService(service);
   return { service, files };

@@ -86,3 +86,23 @@ test('a second tab waits for the databases, still gets its replies, and its stor
   await context.setOffline(true);
   expect(await section(second, 'primary', 609)).toEqual(online);
 });
+
+test('a data worker that dies after answering fails the calls that wait, and the next call starts a new one', async () => {
+  const { page, waitForLog } = await harness.newApp({ open: false });
+  await openFixture(page);
+  await databasesOpen(page);
+  const alive = await section(page, 'second', 238);
+  expect(alive.redraws).toBe(1);
+
+  const workers = page.workers();
+  expect(workers).toHaveLength(1);
+  // Closed from inside, the worker goes silently: no error event, messages to it are dropped.
+  await workers[0]?.evaluate(() => void setTimeout(() => self.close()));
+  await expect.poll(() => page.workers().length).toBe(0);
+  expect(await section(page, 'second', 231)).toEqual({ target: [], redraws: 0 });
+  await waitForLog('Data worker failed: it stopped answering');
+  await waitForLog('Error: the data worker stopped answering');
+
+  expect(await section(page, 'second', 238)).toEqual(alive);
+  expect(page.workers()).toHaveLength(1);
+});

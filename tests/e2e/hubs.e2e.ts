@@ -122,7 +122,9 @@ async function allFilled(hub: Locator, sections: number): Promise<void> {
 }
 
 describe.each(hubs)('the $tab hub', (hub) => {
-  it(`sends its ${hub.parents.length} requests in fetch order to the ${hub.host} host and fills its ${hub.sections} sections`, async () => {
+  // Two sections asking for the same address at once share one request.
+  const sent = [...new Set<number>(hub.parents)];
+  it(`sends its ${sent.length} requests in fetch order to the ${hub.host} host and fills its ${hub.sections} sections`, async () => {
     const before = requestCounts();
     const app = await openApp();
     if (hub.tab !== 'Chemistry') {
@@ -137,7 +139,7 @@ describe.each(hubs)('the $tab hub', (hub) => {
     const port = host(hub.host).port;
     expect(
       app.issued.filter((request) => request.port === port && own(request.parent)).map((request) => request.parent),
-    ).toEqual(hub.parents);
+    ).toEqual(sent);
     const arrived = host(hub.host)
       .requests.slice(before[hub.host])
       .filter((request) => request.url.startsWith(CATEGORIES));
@@ -146,7 +148,7 @@ describe.each(hubs)('the $tab hub', (hub) => {
         .map((request) => request.url)
         .filter((url) => own(Number(new URL(url, 'http://x').searchParams.get('parent'))))
         .sort(),
-    ).toEqual(hub.parents.map((parent) => `${CATEGORIES}?parent=${parent}&order=asc&per_page=100`).sort());
+    ).toEqual(sent.map((parent) => `${CATEGORIES}?parent=${parent}&order=asc&per_page=100`).sort());
 
     // Header panel and grid cells at the hub's sizes on a 390 wide phone.
     // (polled: the home page may still be sliding in)
@@ -173,6 +175,14 @@ describe('sections fill independently', () => {
     expect(await unfilled(view).getAttribute('data-section')).toBe('Branches Of Chemistry:');
     expect(await unfilled(view).locator('.hub-loading').getByRole('progressbar').count()).toBe(1);
     await allFilled(view, 9);
+  });
+
+  it('with every reply taking 6 s, each section still fills: its 10 s start when the request is sent', async () => {
+    harness.servers.faults.add({ host: 'primary', path: CATEGORIES, fault: { delayMs: 6000 } });
+    const app = await openApp();
+    const view = hubIn(app.page, 'chemistry');
+    await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 30_000 }).toBe(9);
+    expect(app.log.filter((line) => line.includes('TimeoutError'))).toEqual([]);
   });
 
   it('a 404 with nothing stored leaves that section loading for good while the others fill', async () => {
@@ -391,7 +401,7 @@ it('switching dark mode while sections load sends nothing new, and the late repl
   const before = requestCounts();
   const app = await openApp();
   const view = hubIn(app.page, 'chemistry');
-  await expect.poll(() => parentsAsked('primary', before.primary).length).toBe(10);
+  await expect.poll(() => parentsAsked('primary', before.primary).length).toBe(9);
   await darkMode(app);
   expect(await frameBackground(view)).toBe(DARK_BACKGROUND);
   expect(
@@ -403,7 +413,7 @@ it('switching dark mode while sections load sends nothing new, and the late repl
   await expect.poll(() => view.locator('section[data-filled="true"]').count(), { timeout: 10_000 }).toBe(8);
   expect(await unfilled(view).getAttribute('data-section')).toBe('12 Class Book');
   await allFilled(view, 9);
-  expect(parentsAsked('primary', before.primary)).toHaveLength(10);
+  expect(parentsAsked('primary', before.primary)).toHaveLength(9);
   expect(parentsAsked('second', before.second)).toEqual([]);
 });
 

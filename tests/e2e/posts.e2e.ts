@@ -208,3 +208,27 @@ test('from the Biology tab to a topic and back: its posts come from the primary 
   await postsPage(page).waitFor({ state: 'detached' });
   await waitForLog('Interstitial Ad: show requested');
 });
+
+test('a closed list abandons its hung request: after six of them the host still answers, the same topic included', async () => {
+  const of = topic('Prokaryotic &amp; Eukaryotic Cells');
+  harness.servers.faults.add({
+    host: 'primary',
+    path: postsPath,
+    match: { categories: String(of.id) },
+    fault: { delayMs: 600_000 },
+    times: 6,
+  });
+  const { page } = await harness.newApp();
+  await page.getByRole('tab', { name: 'Biology' }).click();
+  const opening = page.getByRole('button', { name: 'Prokaryotic & Eukaryotic Cells' }).first();
+  for (let hung = 1; hung <= 6; hung++) {
+    const sent = postsRequests(of.id).length;
+    await opening.click();
+    await postsPage(page).getByRole('heading', { name: 'Prokaryotic & Eukaryotic Cells' }).waitFor();
+    await expect.poll(() => postsRequests(of.id).length).toBe(sent + 1);
+    await postsPage(page).getByRole('button', { name: 'Back' }).click();
+    await postsPage(page).waitFor({ state: 'detached' });
+  }
+  await opening.click();
+  await cards(page).first().waitFor({ timeout: 5_000 });
+});

@@ -23,6 +23,31 @@ const HTML_PAGE: Fault = {
   body: '<!doctype html><html><body><h1>Error establishing a database connection</h1></body></html>',
 };
 const JSON_OBJECT: Fault = { mutate: () => ({ code: 'rest_no_route', message: 'No route was found.' }) };
+const HANG: Fault = { delayMs: 600_000 };
+
+/**
+ * fetch as a browser runs it: at most six connections per host, later requests wait unseen for a free one. The
+ * response is read in full before the connection is given back, as a body keeps its connection busy.
+ */
+function browserFetch(): typeof fetch {
+  const busy = new Map<string, number>();
+  const waiting = new Map<string, (() => void)[]>();
+  return async (input, init) => {
+    const host = new URL(String(input)).host;
+    if ((busy.get(host) ?? 0) >= 6)
+      await new Promise<void>((start) => waiting.set(host, [...(waiting.get(host) ?? []), start]));
+    else busy.set(host, (busy.get(host) ?? 0) + 1);
+    try {
+      const response = await fetch(input, init);
+      const body = await response.arrayBuffer();
+      return new Response(response.status === 204 ? null : body, response);
+    } finally {
+      const next = waiting.get(host)?.shift();
+      if (next) next();
+      else busy.set(host, (busy.get(host) ?? 1) - 1);
+    }
+  };
+}
 
 beforeAll(async () => {
   servers = await startDemoServers({ primaryPort: 0, secondPort: 0 });
@@ -44,7 +69,7 @@ afterAll(async () => {
 beforeEach(async () => {
   const { useInMemoryDataService } = await import('../../test/inMemoryDataService');
   const { CACHE_DB_NAME } = await import('../worker/dataService');
-  ({ files } = await useInMemoryDataService({ fetch: (input, init) => fetch(input, init), receiveTimeoutMs: 300 }));
+  ({ files } = await useInMemoryDataService({ fetch: browserFetch(), receiveTimeoutMs: 300, postsTimeoutMs: 400 }));
   cacheName = CACHE_DB_NAME;
   lines = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(String(line)));
@@ -137,18 +162,72 @@ describe('loadTopics', () => {
     ['an HTML page with status 200', HTML_PAGE],
     ['a JSON object instead of a list', JSON_OBJECT],
     ['an element whose "count" is text', withElement(1, { count: '2' })],
+    ['a JSON list of texts', { mutate: () => ['Atoms', 'Ions'] }],
   ] satisfies [string, Fault][])(
-    '%s appends nothing and leaves the good stored reply in place for later failures',
+    '%s counts as a failed request: the good stored reply answers it and stays in place for later failures',
     async (_, fault) => {
       const live = await section(primary(), 587);
       const good = stored();
       servers.faults.add({ path: '/wp-json/wp/v2/categories', fault, times: 1 });
-      expect(await section(primary(), 587)).toEqual({ target: [], redraw: 0 });
+      expect(await section(primary(), 587)).toEqual({ target: live.target, redraw: 1 });
       expect(stored()).toEqual(good);
       servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { status: 500 } });
       expect(await section(primary(), 587)).toEqual({ target: live.target, redraw: 1 });
     },
   );
+
+  const withoutKeys = (...keys: string[]): Fault => ({
+    mutate: (data) =>
+      (data as Record<string, unknown>[]).map((element) =>
+        Object.fromEntries(Object.entries(element).filter(([key]) => !keys.includes(key))),
+      ),
+  });
+  test.each([
+    ['an empty list', { mutate: () => [] }],
+    ['203 with an empty list', { status: 203, body: '[]' }],
+    ['204 with no body', { status: 204, body: '' }],
+    ['records without an id', withoutKeys('id')],
+    ['records without a name', withoutKeys('name')],
+    [
+      'records with blank names',
+      { mutate: (data) => (data as object[]).map((element) => ({ ...element, name: ' ' })) },
+    ],
+  ] satisfies [string, Fault][])(
+    '%s never replaces the stored good reply, and shows no blank card',
+    async (_, fault) => {
+      const live = await section(primary(), 587);
+      const good = stored();
+      servers.faults.add({ path: '/wp-json/wp/v2/categories', fault, times: 1 });
+      const shown = (await section(primary(), 587)).target;
+      expect(shown.filter((topic) => topic.id === undefined || !topic.name?.trim())).toEqual([]);
+      expect(stored()).toEqual(good);
+      servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { reset: true } });
+      expect(await section(primary(), 587)).toEqual({ target: live.target, redraw: 1 });
+    },
+  );
+
+  test('records without an id or a name are left out, the others are shown in order', async () => {
+    const live = await section(primary(), 367);
+    expect(live.target.length).toBeGreaterThan(2);
+    servers.faults.add({
+      path: '/wp-json/wp/v2/categories',
+      fault: withElement(0, { id: null }),
+      times: 1,
+    });
+    servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: withElement(1, { name: '' }), times: 1 });
+    expect((await section(primary(), 367)).target).toEqual(live.target.slice(1));
+    expect((await section(primary(), 367)).target).toEqual([live.target[0], ...live.target.slice(2)]);
+  });
+
+  test('a reply body is logged up to its first 2000 characters', async () => {
+    const long = 'x'.repeat(50_000);
+    servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: withElement(0, { description: long }) });
+    const filled = await section(primary(), 359);
+    expect(filled.target[0]?.description).toBe(long);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toHaveLength(2000);
+    expect(lines[0]).toMatch(/^\[\{"id":/);
+  });
 
   test('201: the reply is stored, nothing appended, no redraw; offline the stored 201 does the same', async () => {
     const body = JSON.stringify(
@@ -156,7 +235,7 @@ describe('loadTopics', () => {
     );
     servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { status: 201, body }, times: 1 });
     expect(await section(primary(), 367)).toEqual({ target: [], redraw: 0 });
-    expect(lines).toEqual([body]);
+    expect(lines).toEqual([body.slice(0, 2000)]);
     expect(stored()).toMatchObject([{ data: body, status: 201 }]);
     servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { reset: true } });
     expect(await section(primary(), 367)).toEqual({ target: [], redraw: 0 });
@@ -192,7 +271,7 @@ describe('loadTopicPosts', () => {
       title: expect.any(String),
       content: expect.stringContaining('<'),
     });
-    expect(lines).toEqual([JSON.stringify(filled.target)]);
+    expect(lines).toEqual([JSON.stringify(filled.target).slice(0, 2000)]);
   });
 
   test('any 2xx reply is appended', async () => {
@@ -247,3 +326,63 @@ test.each([
     expect(lines.at(-1)).toBe('Error: the screen is closed');
   },
 );
+
+describe('requests never block the app', () => {
+  const categoriesRequests = (parent: number) =>
+    servers.primary.requests.filter((request) => request.url.includes(`categories?parent=${parent}&`)).length;
+
+  test('a hung posts request gives up after its time-out and counts as failed', async () => {
+    servers.faults.add({ path: '/wp-json/wp/v2/posts', fault: HANG });
+    expect(await postsList(1000)).toEqual({ target: [], redraw: 0 });
+    expect(lines.join('\n')).toMatch(/posts\?categories=1000.* failed: TimeoutError/);
+  });
+
+  test('closed screens abandon their requests: six hung posts lists no longer hold the host', async () => {
+    servers.faults.add({ path: '/wp-json/wp/v2/posts', fault: HANG });
+    const closing = new AbortController();
+    const lists = [1000, 1001, 1002, 1003, 1004, 1005].map((topic) => {
+      const target: Post[] = [];
+      return { target, done: client.loadTopicPosts(topic, target, vi.fn(), closing.signal) };
+    });
+    const later = section(primary(), 359);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    closing.abort();
+    await Promise.all(lists.map((list) => list.done));
+    expect(lists.map((list) => list.target)).toEqual([[], [], [], [], [], []]);
+    expect((await later).redraw).toBe(1);
+  });
+
+  test("a section's time-out starts when it is sent, not while it waits for one of the host's six connections", async () => {
+    servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { delayMs: 200 } });
+    const parents = [359, 360, 361, 362, 363, 364, 365, 366, 367, 368, 369, 370, 371];
+    const filled = await Promise.all(parents.map((parent) => section(primary(), parent)));
+    expect(lines.join('\n')).not.toMatch(/TimeoutError/);
+    expect(filled.map((list) => list.redraw)).toEqual(parents.map(() => 1));
+  });
+
+  test('callers asking for the same address at once share one request, each with its own records', async () => {
+    const before = categoriesRequests(600);
+    const [first, second] = await Promise.all([section(primary(), 600), section(primary(), 600)]);
+    expect(categoriesRequests(600)).toBe(before + 1);
+    expect(first?.target.length).toBeGreaterThan(0);
+    expect(second?.target).toEqual(first?.target);
+    expect(second?.target[0]).not.toBe(first?.target[0]);
+
+    const postsBefore = servers.primary.requests.length;
+    const posts = await Promise.all([postsList(1000), postsList(1000)]);
+    expect(servers.primary.requests.length).toBe(postsBefore + 1);
+    expect(posts[1]?.target).toEqual(posts[0]?.target);
+  });
+
+  test('a caller that gives up leaves the shared request to the others', async () => {
+    servers.faults.add({ path: '/wp-json/wp/v2/categories', fault: { delayMs: 100 } });
+    const closing = new AbortController();
+    const leaving: Topic[] = [];
+    const left = client.loadTopics(primary(), 600, leaving, vi.fn(), closing.signal);
+    const staying = section(primary(), 600);
+    closing.abort();
+    await left;
+    expect(leaving).toEqual([]);
+    expect((await staying).target.length).toBeGreaterThan(0);
+  });
+});

@@ -1,7 +1,9 @@
 import { categoriesAddress, postsAddress } from '../../content/addresses';
 import { Post, Topic } from '../../content/records';
+import { HostQueue } from './hostQueue';
 import { type DecodedReply, type Fetch, get } from './http';
 import { cacheKey, type ResponseCache } from './responseCache';
+import { SharedRequests } from './sharedRequests';
 
 /**
  * What a request hands back to the UI thread: the debug-log lines to write, in order, and the records to append
@@ -12,57 +14,102 @@ export type Delivery<T> = { readonly log: readonly string[]; readonly records?: 
 export type ContentDeps = {
   readonly fetch: Fetch;
   readonly cache: ResponseCache;
-  /** Sub-category requests give up after this long without the whole reply. */
+  /** Sub-category requests give up after this long without the whole reply, counted from sending. */
   readonly receiveTimeoutMs: number;
+  /** Posts requests give up after this long, counted from sending: a hung one would hold a connection for good. */
+  readonly postsTimeoutMs: number;
 };
 
-/** The two content requests, run in the data worker: HTTP, the response cache, decoding and record mapping. */
-export function contentRequests({ fetch, cache, receiveTimeoutMs }: ContentDeps) {
+/** A reply body is logged up to this many characters: whole bodies of many megabytes would flood the log. */
+export const LOGGED_BODY_CHARS = 2000;
+
+/**
+ * The two content requests, run in the data worker: HTTP (through one queue per host), the response cache, decoding
+ * and record mapping. A caller may name its request with an id and later `cancel` it.
+ */
+export function contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs }: ContentDeps) {
+  const queue = new HostQueue();
+  const shared = new SharedRequests();
+  const callers = new Map<number, AbortController>();
+
+  /** Runs `request` with a signal that `cancel(requestId)` aborts. */
+  async function cancellable<T>(requestId: number | undefined, request: (signal: AbortSignal) => Promise<T>) {
+    const controller = new AbortController();
+    if (requestId !== undefined) callers.set(requestId, controller);
+    try {
+      return await request(controller.signal);
+    } finally {
+      if (requestId !== undefined) callers.delete(requestId);
+    }
+  }
+
+  const send = (url: string, timeoutMs: number, signal: AbortSignal) =>
+    queue.run(url, signal, () => get(fetch, url, { timeoutMs, signal }));
+
   return {
-    /** Topics under one parent; only a 200 reply is mapped and appended (any 2xx is stored). */
-    async categories(base: string, parent: number): Promise<Delivery<Topic>> {
+    /**
+     * Topics under one parent; only a 200 reply is mapped and appended (any 2xx is stored). A 200 reply that cannot
+     * be read as topics counts as a failure, so a stored reply answers it.
+     */
+    categories(base: string, parent: number, requestId?: number): Promise<Delivery<Topic>> {
       const url = categoriesAddress(base, parent);
-      const log: string[] = [];
-      try {
-        // A 200 reply that cannot be read as topics is not kept: it must not displace a good stored reply.
-        const readable = (reply: DecodedReply) => reply.status !== 200 || mapsCleanly(reply.data, Topic.fromJson);
-        const reply = await cache.through(cacheKey('GET', url), () => get(fetch, url, receiveTimeoutMs), readable);
-        log.push(reply.text);
-        if (reply.status !== 200) return { log };
-        return { log, records: mapList(reply.data, Topic.fromJson) };
-      } catch (error) {
-        log.push(failure(url, error));
-        return { log };
-      }
+      const key = cacheKey('GET', url);
+      return cancellable(requestId, async (signal) => {
+        try {
+          const reply = await shared.join(key, signal, (sharedSignal) =>
+            cache.through(
+              key,
+              async () => readableTopics(await send(url, receiveTimeoutMs, sharedSignal)),
+              holdsTopics,
+            ),
+          );
+          const log = [reply.text.slice(0, LOGGED_BODY_CHARS)];
+          if (reply.status !== 200) return { log };
+          return { log, records: mapList(reply.data, Topic.fromJson).filter(Topic.isShown) };
+        } catch (error) {
+          return { log: [failure(url, error)] };
+        }
+      });
     },
 
     /** Posts of one topic, never cached; any 2xx reply is mapped and appended. */
-    async posts(base: string, topic: number): Promise<Delivery<Post>> {
+    posts(base: string, topic: number, requestId?: number): Promise<Delivery<Post>> {
       const url = postsAddress(base, topic);
-      try {
-        const records = mapList((await get(fetch, url)).data, Post.fromJson);
-        return { log: [JSON.stringify(records)], records };
-      } catch (error) {
-        return { log: [failure(url, error)] };
-      }
+      return cancellable(requestId, async (signal) => {
+        try {
+          const reply = await shared.join(cacheKey('GET', url), signal, (sharedSignal) =>
+            send(url, postsTimeoutMs, sharedSignal),
+          );
+          const records = mapList(reply.data, Post.fromJson);
+          return { log: [JSON.stringify(records).slice(0, LOGGED_BODY_CHARS)], records };
+        } catch (error) {
+          return { log: [failure(url, error)] };
+        }
+      });
+    },
+
+    /** Abandons the request with this id, queued or in flight; one already answered or unknown is left alone. */
+    cancel(requestId: number): void {
+      callers.get(requestId)?.abort();
     },
   };
 }
 
 export type ContentRequests = ReturnType<typeof contentRequests>;
 
+function readableTopics(reply: DecodedReply): DecodedReply {
+  if (reply.status === 200) mapList(reply.data, Topic.fromJson);
+  return reply;
+}
+
+/** A reply worth keeping for later failures: a 200 with at least one topic that can be shown. */
+function holdsTopics(reply: DecodedReply): boolean {
+  return reply.status === 200 && mapList(reply.data, Topic.fromJson).some(Topic.isShown);
+}
+
 function mapList<T>(data: unknown, fromJson: (json: unknown) => T): T[] {
   if (!Array.isArray(data)) throw new TypeError(`the reply is ${typeof data === 'string' ? 'text' : 'not a list'}`);
   return data.map((element) => fromJson(element));
-}
-
-function mapsCleanly(data: unknown, fromJson: (json: unknown) => unknown): boolean {
-  try {
-    mapList(data, fromJson);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function failure(url: string, error: unknown): string {

@@ -10,15 +10,22 @@ export type DataDeps = {
   readonly fetch: Fetch;
   readonly now: () => number;
   readonly receiveTimeoutMs?: number;
+  readonly postsTimeoutMs?: number;
 };
 
 /** The response cache's database name. */
 export const CACHE_DB_NAME = 'Tallowmere Database';
 
 /** Everything the data worker offers the UI thread. Arguments and results are plain data. */
-export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10_000 }: DataDeps) {
+export function createDataService({
+  databases,
+  fetch,
+  now,
+  receiveTimeoutMs = 10_000,
+  postsTimeoutMs = 30_000,
+}: DataDeps) {
   const cache = new ResponseCache(databases, CACHE_DB_NAME, now);
-  const requests = contentRequests({ fetch, cache, receiveTimeoutMs });
+  const requests = contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs });
   const bookmarks = bookmarkDatabase(databases);
   return {
     /** Settles once the databases are open; fails when the device has none to give. */
@@ -28,6 +35,11 @@ export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10
     },
     categories: requests.categories,
     posts: requests.posts,
+    async cancelRequest(requestId: number): Promise<void> {
+      requests.cancel(requestId);
+    },
+    /** Answers at once: while calls wait, the UI thread asks now and then whether the worker is still alive. */
+    async ping(): Promise<void> {},
     openBookmarkStore: bookmarks.openBookmarkStore,
     listBookmarks: bookmarks.listBookmarks,
     addBookmark: bookmarks.addBookmark,

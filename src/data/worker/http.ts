@@ -23,14 +23,22 @@ export class HttpStatusError extends Error {
   }
 }
 
+export type GetOptions = {
+  /** Gives up this long after sending, unless the whole reply is read by then. */
+  readonly timeoutMs: number;
+  /** Gives up when this aborts (its caller has gone). */
+  readonly signal?: AbortSignal;
+};
+
 /**
  * Sends a GET and reads the whole reply. Fails on no connection, on the time-out (from sending until the body is
- * read), on a status outside 200–299 and on a JSON reply that does not decode.
+ * read), on an abort, on a status outside 200–299 and on a JSON reply that does not decode.
  */
-export async function get(fetch: Fetch, url: string, timeoutMs?: number): Promise<DecodedReply> {
+export async function get(fetch: Fetch, url: string, { timeoutMs, signal }: GetOptions): Promise<DecodedReply> {
+  const timeout = AbortSignal.timeout(timeoutMs);
   const response = await fetch(url, {
     method: 'GET',
-    signal: timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs),
+    signal: signal === undefined ? timeout : AbortSignal.any([signal, timeout]),
   });
   const text = await response.text();
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, url);

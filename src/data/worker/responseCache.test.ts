@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type DecodedReply, decode, HttpStatusError } from './http';
-import { cacheKey, MAX_AGE_MS, MEMORY_ENTRIES, ResponseCache } from './responseCache';
+import { cacheKey, DISK_ENTRY_BYTES, MAX_AGE_MS, MEMORY_BYTES, MEMORY_ENTRIES, ResponseCache } from './responseCache';
 import { type Databases, openMemoryDatabases } from './sqlite';
 
 const NAME = 'Tallowmere Database';
@@ -143,6 +143,28 @@ test(`the memory layer keeps the ${MEMORY_ENTRIES} most recently used entries`, 
   await expect(cache.through('GET k/1', offline)).rejects.toThrow('offline');
   expect((await cache.through('GET k/0', offline)).data).toEqual([0]);
   expect((await cache.through(`GET k/${MEMORY_ENTRIES - 1}`, offline)).data).toEqual([MEMORY_ENTRIES - 1]);
+});
+
+test(`the memory layer holds at most ${MEMORY_BYTES} bytes, dropping the least recently used first`, async () => {
+  const cache = new ResponseCache(Promise.reject(new Error('no storage')), NAME, clock);
+  await cache.ready();
+  const offline = fails(new TypeError('offline'));
+  // three texts of 3/8 of the bound each, at two bytes a character
+  const text = (i: number) => `["${String(i).repeat((3 * MEMORY_BYTES) / 16)}"]`;
+  for (const i of [0, 1, 2]) await cache.through(`GET k/${i}`, reply(text(i)));
+  await expect(cache.through('GET k/0', offline)).rejects.toThrow('offline');
+  expect((await cache.through('GET k/1', offline)).text).toBe(text(1));
+  expect((await cache.through('GET k/2', offline)).text).toBe(text(2));
+});
+
+test('a reply over 5 MB is not written to disk; it still answers from memory', async () => {
+  const cache = open();
+  await cache.ready();
+  await cache.through(KEY, reply('[1]'));
+  const big = `["${'é'.repeat(DISK_ENTRY_BYTES / 2)}"]`;
+  await cache.through(KEY, reply(big));
+  expect(rowsOnDisk()).toMatchObject([{ key: KEY, data: '[1]' }]);
+  expect((await cache.through(KEY, fails(new TypeError('offline')))).text).toBe(big);
 });
 
 test('a damaged database is recreated empty and the cache goes on working', async () => {

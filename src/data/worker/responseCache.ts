@@ -7,6 +7,10 @@ import type { Databases } from './sqlite';
 export const MAX_AGE_MS = 50 * 24 * 60 * 60 * 1000;
 /** Entries kept in memory in front of the database; the least recently used goes first. */
 export const MEMORY_ENTRIES = 100;
+/** What the memory layer may hold in all, counting two bytes per character as the engine may keep a string. */
+export const MEMORY_BYTES = 8 * 1024 * 1024;
+/** A reply bigger than this (UTF-8) is kept in memory only: one such write would hold the worker up too long. */
+export const DISK_ENTRY_BYTES = 5 * 1024 * 1024;
 
 type Entry = {
   readonly text: string;
@@ -28,6 +32,7 @@ export function cacheKey(method: string, url: string): string {
  */
 export class ResponseCache {
   private readonly memory = new Map<string, Entry>();
+  private memoryBytes = 0;
   /** undefined while the database is opening; null when there is none (only the memory layer works then). */
   private disk: DiskLayer | null | undefined;
   private readonly opened: Promise<void>;
@@ -54,13 +59,14 @@ export class ResponseCache {
   }
 
   /**
-   * Sends the request; on success stores its reply (unless `keep` refuses it), on failure answers with a stored one
-   * when there is one.
+   * Sends the request; on success stores its reply, on failure answers with a stored one when there is one. A reply
+   * that is not `good` (an empty list, say) is stored only where no good reply is stored yet, so it never takes the
+   * place of the one that would answer for a later failure.
    */
   async through(
     key: string,
     send: () => Promise<DecodedReply>,
-    keep: (reply: DecodedReply) => boolean = () => true,
+    good: (reply: DecodedReply) => boolean = () => true,
   ): Promise<DecodedReply> {
     let reply: DecodedReply;
     try {
@@ -68,21 +74,33 @@ export class ResponseCache {
     } catch (failure) {
       const stored = await this.lookup(key);
       if (stored === undefined) throw failure;
-      return decode({ status: stored.status ?? 200, headers: stored.headers, text: stored.text });
+      return asReply(stored);
     }
-    if (keep(reply))
-      this.store(key, {
-        text: reply.text,
-        status: reply.status,
-        headers: reply.headers,
-        expires: this.now() + MAX_AGE_MS,
-      });
+    const entry = { text: reply.text, status: reply.status, headers: reply.headers, expires: this.now() + MAX_AGE_MS };
+    if (good(reply)) this.store(key, entry);
+    else this.storeUnlessGoodStored(key, entry, good);
     return reply;
   }
 
   private store(key: string, entry: Entry): void {
     this.remember(key, entry);
-    this.write((disk) => disk.put(key, entry));
+    if (fitsOnDisk(entry)) this.write((disk) => disk.put(key, entry));
+  }
+
+  /**
+   * Memory and disk are written together, so an entry in memory tells what the disk holds; one missing from memory
+   * is looked at on disk, in the deferred write, and left out of memory (a lookup brings the disk's entry back).
+   */
+  private storeUnlessGoodStored(key: string, entry: Entry, good: (reply: DecodedReply) => boolean): void {
+    const isGood = (stored: Entry | undefined) =>
+      stored !== undefined && stored.expires > this.now() && readsAsGood(stored, good);
+    const inMemory = this.memory.get(key);
+    if (isGood(inMemory)) return;
+    if (inMemory !== undefined) this.remember(key, entry);
+    if (fitsOnDisk(entry))
+      this.write((disk) => {
+        if (!isGood(disk.get(key))) disk.put(key, entry);
+      });
   }
 
   private async lookup(key: string): Promise<Entry | undefined> {
@@ -93,7 +111,7 @@ export class ResponseCache {
     }
     if (entry === undefined) return undefined;
     if (entry.expires <= this.now()) {
-      this.memory.delete(key);
+      this.forget(key);
       this.write((disk) => disk.delete(key));
       return undefined;
     }
@@ -110,14 +128,22 @@ export class ResponseCache {
     else this.onDisk(operation, undefined);
   }
 
-  /** Puts the entry at the recent end of the memory layer, dropping the least recently used beyond the bound. */
+  /** Puts the entry at the recent end of the memory layer, dropping the least recently used beyond either bound. */
   private remember(key: string, entry: Entry): void {
-    this.memory.delete(key);
+    this.forget(key);
     this.memory.set(key, entry);
+    this.memoryBytes += memoryBytes(entry);
     for (const oldest of this.memory.keys()) {
-      if (this.memory.size <= MEMORY_ENTRIES) break;
-      this.memory.delete(oldest);
+      if (this.memory.size <= MEMORY_ENTRIES && this.memoryBytes <= MEMORY_BYTES) break;
+      this.forget(oldest);
     }
+  }
+
+  private forget(key: string): void {
+    const entry = this.memory.get(key);
+    if (entry === undefined) return;
+    this.memory.delete(key);
+    this.memoryBytes -= memoryBytes(entry);
   }
 
   /** A database that fails under us is started afresh: the cache loses its entries, requests go on working. */
@@ -132,6 +158,29 @@ export class ResponseCache {
       return fallback;
     }
   }
+}
+
+function asReply(entry: Entry): DecodedReply {
+  return decode({ status: entry.status ?? 200, headers: entry.headers, text: entry.text });
+}
+
+/** A stored entry that no longer decodes is no good reply either. */
+function readsAsGood(entry: Entry, good: (reply: DecodedReply) => boolean): boolean {
+  try {
+    return good(asReply(entry));
+  } catch {
+    return false;
+  }
+}
+
+function memoryBytes(entry: Entry): number {
+  return 2 * entry.text.length;
+}
+
+function fitsOnDisk(entry: Entry): boolean {
+  // A character takes at most three UTF-8 bytes: shorter texts need no encoding to know.
+  if (3 * entry.text.length <= DISK_ENTRY_BYTES) return true;
+  return new TextEncoder().encode(entry.text).byteLength <= DISK_ENTRY_BYTES;
 }
 
 const SCHEMA = `CREATE TABLE IF NOT EXISTS responses (

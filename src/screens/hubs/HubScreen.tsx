@@ -37,10 +37,10 @@ export function HubScreen({
 }) {
   const navigator = useNavigator();
   // One list per topics request, in request order; all requests start at once, one after another.
-  const lists = useAppendOnlyLists<Topic>(hub.requests.length, (empty, redraw) => {
+  const lists = useAppendOnlyLists<Topic>(hub.requests.length, (empty, redraw, closed) => {
     requestPlan(hub).forEach(({ base, parent }, index) => {
       const list = empty[index];
-      if (list) void loadTopics(base, parent, list, redraw);
+      if (list) void loadTopics(base, parent, list, redraw, closed);
     });
   });
 

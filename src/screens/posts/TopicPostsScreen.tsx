@@ -30,8 +30,8 @@ export function TopicPostsScreen({
 }: TopicPostsScreenProps) {
   const navigator = useNavigator();
   // The page's own list: filled once by the request, then handed to the reader as it is.
-  const [posts = []] = useAppendOnlyLists<Post>(1, ([list], redraw) => {
-    if (topicId !== undefined && list !== undefined) void loadTopicPosts(topicId, list, redraw);
+  const [posts = []] = useAppendOnlyLists<Post>(1, ([list], redraw, closed) => {
+    if (topicId !== undefined && list !== undefined) void loadTopicPosts(topicId, list, redraw, closed);
   });
 
   const open = (index: number) => {
