@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { catalogue } from '../../server/library';
+import type { Post } from '../../src/content/records';
 import type { ReaderFixture } from './fixtures/reader';
 import { APP_URL, type AppPage, type Harness, PHONE, startHarness } from './harness';
 
@@ -37,6 +38,19 @@ async function openReader(opening: Opening, app?: AppPage): Promise<AppPage> {
     [analytical?.id as number, opening] as const,
   );
   expect(count).toBe(titles.length);
+  await current(opened.page).getByTestId('article').waitFor();
+  return opened;
+}
+
+/** Opens the reader over posts the test gives, with only a body of its own. */
+async function openPosts(posts: Post[], opening: Opening, app?: AppPage): Promise<AppPage> {
+  const opened = app ?? (await harness.newApp({ open: false }));
+  await opened.page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
+  await opened.page.waitForFunction(() => window.readerFixture !== undefined);
+  await opened.page.evaluate(([posts, opening]) => (window.readerFixture as ReaderFixture).openPosts(posts, opening), [
+    posts,
+    opening,
+  ] as const);
   await current(opened.page).getByTestId('article').waitFor();
   return opened;
 }
@@ -220,6 +234,36 @@ describe('bookmark button', () => {
     await expect.poll(() => icon(page).getAttribute('aria-pressed')).toBe('false');
     expect(await found(page, postId as number)).toBe(false);
     expect(await preference(page, postId as number)).toBeNull();
+  });
+
+  type Edges = { top: number; right: number; bottom: number };
+  test.each([
+    ['a short title', 'Beer’s Law in the Lab'],
+    ['a title of 12,000 characters', 'Titration by the book '.repeat(546).slice(0, 12_000)],
+    ['a title of one 12,000-character word', 'T'.repeat(12_000)],
+  ])('stays at the top right of the title row with %s', async (_case, title) => {
+    const { page } = await openPosts([{ id: 91_002, title, content: '<p>Body</p>', img: undefined }], {
+      index: 0,
+      language: 'java',
+    });
+    // the row, its title and its button in one frame, once the page has slid in
+    const boxes = () =>
+      current(page)
+        .locator('.reader__title-row')
+        .evaluate((row) =>
+          [row, row.querySelector('[role="heading"]'), row.querySelector('button')].map((element): Edges => {
+            const { top, right, bottom } = (element as Element).getBoundingClientRect();
+            return { top, right, bottom };
+          }),
+        );
+    await expect.poll(async () => (await boxes())[0]?.right).toBe(PHONE.width);
+    const [row, heading, button] = (await boxes()) as [Edges, Edges, Edges];
+    expect(button.top).toBe(row.top);
+    expect(button.right).toBe(row.right);
+    expect(button.bottom).toBeLessThan(PHONE.height);
+    // a one-line title is centred beside the button, as it always was
+    if (heading.bottom - heading.top < button.bottom - button.top)
+      expect(heading.top - button.top).toBeCloseTo(button.bottom - heading.bottom, 0);
   });
 
   test('a double tap adds one row; paging shows each post its own state', async () => {
