@@ -177,6 +177,85 @@ describe('article', () => {
     );
   });
 
+  test('code too long to colour in time is shown whole in the base colours, the blocks after it coloured, and the page answers', async () => {
+    // One unbroken word makes the Java grammar take time that grows with its square: 40 KB takes seconds (over the
+    // time budget), 1 MB would take an hour (over the size budget).
+    const megabyteWord = 'q'.repeat(1024 * 1024);
+    const blocks = [`count = ${megabyteWord};`, `total = ${'w'.repeat(40 * 1024)};`, 'class Burette {}'];
+    const app = await harness.newApp({ open: false });
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+    const { page } = await openPosts(
+      [
+        {
+          id: 91_001,
+          title: 'Long words',
+          content: blocks.map((code) => `<pre class="wp-block-code"><code>${code}</code></pre>`).join('\n'),
+          img: undefined,
+        },
+      ],
+      { index: 0, language: 'java' },
+      app,
+    );
+    const shown = current(page).getByTestId('code-block');
+    // the page answers while the blocks are being coloured
+    await shown.first().getByRole('button', { name: 'Copy code' }).click();
+    await page.getByText('Code Copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(blocks[0]);
+
+    await expect
+      .poll(() => shown.evaluateAll((all) => all.map((block) => block.getAttribute('data-colouring'))), {
+        timeout: 15_000,
+      })
+      .toEqual(['plain', 'plain', 'coloured']);
+    for (const [n, code] of blocks.slice(0, 2).entries()) {
+      const block = shown.nth(n);
+      expect(await block.locator('[class*="hljs"]').count()).toBe(0);
+      const text = block.locator('.code-block__code');
+      expect(await text.evaluate((element) => element.textContent)).toBe(code);
+      expect(await text.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(248, 248, 242)');
+    }
+    expect(await shown.nth(2).locator('.hljs-keyword').first().innerText()).toBe('class');
+    // one line each, as high as each other, and the long one scrolls sideways over its whole length
+    const heights = await shown.evaluateAll((all) =>
+      all.map((block) => block.querySelector('.code-block__code')?.getBoundingClientRect().height),
+    );
+    expect(heights[0]).toBe(heights[1]);
+    const first = shown.first().locator('.code-block__code');
+    expect(await first.evaluate((element) => element.scrollWidth / element.clientWidth)).toBeGreaterThan(10_000);
+  });
+
+  test('long code of many lines is drawn whole, one line of the block to each line of code', async () => {
+    const lines = Array.from({ length: 3000 }, (_, n) => `total += reading[${n}];`);
+    const { page } = await openPosts(
+      [{ id: 91_003, title: 'Many lines', content: `<pre><code>${lines.join('\n')}</code></pre>`, img: undefined }],
+      { index: 0 },
+    );
+    const code = current(page).getByTestId('code-block').locator('.code-block__code');
+    expect(await code.evaluate((element) => element.textContent)).toBe(lines.join('\n'));
+    // from the last line of one piece of the block to the first of the next: one line down, no empty line between
+    const { gaps, lineHeight } = await code.evaluate((element) => {
+      const top = (text: Text, offset: number) => {
+        const range = document.createRange();
+        range.setStart(text, offset);
+        range.setEnd(text, offset + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const texts = Array.from(element.querySelectorAll('.code-block__piece'), (piece) => piece.firstChild as Text);
+      return {
+        gaps: texts.slice(1).map((text, n) => {
+          const before = texts[n] as Text;
+          return top(text, 0) - top(before, before.data.lastIndexOf('\n') + 1);
+        }),
+        lineHeight: Number.parseFloat(getComputedStyle(element).lineHeight),
+      };
+    });
+    expect(gaps.length).toBeGreaterThan(1);
+    for (const gap of gaps) expect(gap).toBeCloseTo(lineHeight, 0);
+    // and the last line can be scrolled to and read
+    await code.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    await current(page).getByText('total += reading[2999];').waitFor();
+  });
+
   test('a "#name" link scrolls the page to its anchor; a link to another site does nothing', async () => {
     const { page, context } = await openReader({ index: 1, language: 'java' });
     const scroller = current(page);
