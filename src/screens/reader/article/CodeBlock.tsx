@@ -118,7 +118,8 @@ function useColouredCode(code: string, language: string | undefined, near: boole
  */
 const PIECE_CHARS = 4000;
 
-type Piece = { text: string; lines: number; columns: number; runs?: string[] };
+/** Some whole lines, or one long line in runs. */
+type Piece = { text: string; lines: number; columns: number } | { runs: string[]; columns: number };
 
 const characters = new Intl.Segmenter();
 
@@ -154,7 +155,7 @@ function piecesOf(code: string): Piece[] {
   for (const line of code.split('\n')) {
     if (line.length > PIECE_CHARS) {
       endPiece();
-      pieces.push({ text: line, lines: 1, columns: line.length, runs: runsOf(line) });
+      pieces.push({ runs: runsOf(line), columns: line.length });
     } else {
       if (size + line.length > PIECE_CHARS) endPiece();
       lines.push(line);
@@ -174,8 +175,8 @@ function PlainCode({ code }: { code: string }) {
     <code>
       {pieces.map((piece, n) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text, always in the same order
-        <span key={n} className="code-block__piece" style={sized(piece.lines, piece.columns)}>
-          {piece.runs === undefined
+        <span key={n} className="code-block__piece" style={sized('lines' in piece ? piece.lines : 1, piece.columns)}>
+          {'lines' in piece
             ? piece.text
             : piece.runs.map((run, r) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: as above
