@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { catalogue } from '../../server/library';
+import type { Post } from '../../src/content/records';
 import type { ReaderFixture } from './fixtures/reader';
 import { APP_URL, type AppPage, type Harness, PHONE, startHarness } from './harness';
 
@@ -37,6 +38,19 @@ async function openReader(opening: Opening, app?: AppPage): Promise<AppPage> {
     [analytical?.id as number, opening] as const,
   );
   expect(count).toBe(titles.length);
+  await current(opened.page).getByTestId('article').waitFor();
+  return opened;
+}
+
+/** Opens the reader over posts the test gives, with only a body of its own. */
+async function openPosts(posts: Post[], opening: Opening, app?: AppPage): Promise<AppPage> {
+  const opened = app ?? (await harness.newApp({ open: false }));
+  await opened.page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
+  await opened.page.waitForFunction(() => window.readerFixture !== undefined);
+  await opened.page.evaluate(([posts, opening]) => (window.readerFixture as ReaderFixture).openPosts(posts, opening), [
+    posts,
+    opening,
+  ] as const);
   await current(opened.page).getByTestId('article').waitFor();
   return opened;
 }
@@ -163,6 +177,85 @@ describe('article', () => {
     );
   });
 
+  test('code too long to colour in time is shown whole in the base colours, the blocks after it coloured, and the page answers', async () => {
+    // One unbroken word makes the Java grammar take time that grows with its square: 40 KB takes seconds (over the
+    // time budget), 1 MB would take an hour (over the size budget).
+    const megabyteWord = 'q'.repeat(1024 * 1024);
+    const blocks = [`count = ${megabyteWord};`, `total = ${'w'.repeat(40 * 1024)};`, 'class Burette {}'];
+    const app = await harness.newApp({ open: false });
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+    const { page } = await openPosts(
+      [
+        {
+          id: 91_001,
+          title: 'Long words',
+          content: blocks.map((code) => `<pre class="wp-block-code"><code>${code}</code></pre>`).join('\n'),
+          img: undefined,
+        },
+      ],
+      { index: 0, language: 'java' },
+      app,
+    );
+    const shown = current(page).getByTestId('code-block');
+    // the page answers while the blocks are being coloured
+    await shown.first().getByRole('button', { name: 'Copy code' }).click();
+    await page.getByText('Code Copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(blocks[0]);
+
+    await expect
+      .poll(() => shown.evaluateAll((all) => all.map((block) => block.getAttribute('data-colouring'))), {
+        timeout: 15_000,
+      })
+      .toEqual(['plain', 'plain', 'coloured']);
+    for (const [n, code] of blocks.slice(0, 2).entries()) {
+      const block = shown.nth(n);
+      expect(await block.locator('[class*="hljs"]').count()).toBe(0);
+      const text = block.locator('.code-block__code');
+      expect(await text.evaluate((element) => element.textContent)).toBe(code);
+      expect(await text.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(248, 248, 242)');
+    }
+    expect(await shown.nth(2).locator('.hljs-keyword').first().innerText()).toBe('class');
+    // one line each, as high as each other, and the long one scrolls sideways over its whole length
+    const heights = await shown.evaluateAll((all) =>
+      all.map((block) => block.querySelector('.code-block__code')?.getBoundingClientRect().height),
+    );
+    expect(heights[0]).toBe(heights[1]);
+    const first = shown.first().locator('.code-block__code');
+    expect(await first.evaluate((element) => element.scrollWidth / element.clientWidth)).toBeGreaterThan(10_000);
+  });
+
+  test('long code of many lines is drawn whole, one line of the block to each line of code', async () => {
+    const lines = Array.from({ length: 3000 }, (_, n) => `total += reading[${n}];`);
+    const { page } = await openPosts(
+      [{ id: 91_003, title: 'Many lines', content: `<pre><code>${lines.join('\n')}</code></pre>`, img: undefined }],
+      { index: 0 },
+    );
+    const code = current(page).getByTestId('code-block').locator('.code-block__code');
+    expect(await code.evaluate((element) => element.textContent)).toBe(lines.join('\n'));
+    // from the last line of one piece of the block to the first of the next: one line down, no empty line between
+    const { gaps, lineHeight } = await code.evaluate((element) => {
+      const top = (text: Text, offset: number) => {
+        const range = document.createRange();
+        range.setStart(text, offset);
+        range.setEnd(text, offset + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const texts = Array.from(element.querySelectorAll('.code-block__piece'), (piece) => piece.firstChild as Text);
+      return {
+        gaps: texts.slice(1).map((text, n) => {
+          const before = texts[n] as Text;
+          return top(text, 0) - top(before, before.data.lastIndexOf('\n') + 1);
+        }),
+        lineHeight: Number.parseFloat(getComputedStyle(element).lineHeight),
+      };
+    });
+    expect(gaps.length).toBeGreaterThan(1);
+    for (const gap of gaps) expect(gap).toBeCloseTo(lineHeight, 0);
+    // and the last line can be scrolled to and read
+    await code.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    await current(page).getByText('total += reading[2999];').waitFor();
+  });
+
   test('a "#name" link scrolls the page to its anchor; a link to another site does nothing', async () => {
     const { page, context } = await openReader({ index: 1, language: 'java' });
     const scroller = current(page);
@@ -220,6 +313,36 @@ describe('bookmark button', () => {
     await expect.poll(() => icon(page).getAttribute('aria-pressed')).toBe('false');
     expect(await found(page, postId as number)).toBe(false);
     expect(await preference(page, postId as number)).toBeNull();
+  });
+
+  type Edges = { top: number; right: number; bottom: number };
+  test.each([
+    ['a short title', 'Beer’s Law in the Lab'],
+    ['a title of 12,000 characters', 'Titration by the book '.repeat(546).slice(0, 12_000)],
+    ['a title of one 12,000-character word', 'T'.repeat(12_000)],
+  ])('stays at the top right of the title row with %s', async (_case, title) => {
+    const { page } = await openPosts([{ id: 91_002, title, content: '<p>Body</p>', img: undefined }], {
+      index: 0,
+      language: 'java',
+    });
+    // the row, its title and its button in one frame, once the page has slid in
+    const boxes = () =>
+      current(page)
+        .locator('.reader__title-row')
+        .evaluate((row) =>
+          [row, row.querySelector('[role="heading"]'), row.querySelector('button')].map((element): Edges => {
+            const { top, right, bottom } = (element as Element).getBoundingClientRect();
+            return { top, right, bottom };
+          }),
+        );
+    await expect.poll(async () => (await boxes())[0]?.right).toBe(PHONE.width);
+    const [row, heading, button] = (await boxes()) as [Edges, Edges, Edges];
+    expect(button.top).toBe(row.top);
+    expect(button.right).toBe(row.right);
+    expect(button.bottom).toBeLessThan(PHONE.height);
+    // a one-line title is centred beside the button, as it always was
+    if (heading.bottom - heading.top < button.bottom - button.top)
+      expect(heading.top - button.top).toBeCloseTo(button.bottom - heading.bottom, 0);
   });
 
   test('a double tap adds one row; paging shows each post its own state', async () => {

@@ -6,7 +6,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { inkColor } from '../../ui/tokens/colors';
 import type { ArticleReaderProps } from '../screenProps';
 import { CodeLanguage } from './article/CodeBlock';
-import { loadHighlighter } from './article/highlighter';
+import { warmUpColouring } from './article/highlighter';
 import { followArticleLink } from './followArticleLink';
 import { ReaderPage } from './ReaderPage';
 import { useReaderBookmark } from './useReaderBookmark';
@@ -49,7 +49,7 @@ export function ArticleReader(props: ArticleReaderProps) {
   const [live, setLive] = useState<ReadonlySet<number>>(() => new Set([start]));
 
   useEffect(() => {
-    if (language !== undefined) void loadHighlighter();
+    if (language !== undefined) warmUpColouring();
   }, [language]);
 
   // The neighbours are made once the page on screen has been drawn, so they never hold it up.

@@ -4,19 +4,33 @@ import { Toaster, toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import { ArticleHtml, renderHtml } from './ArticleHtml';
 import { CodeLanguage } from './CodeBlock';
-import { loadHighlighter } from './highlighter';
+import { colourCode } from './codeColouring';
+import {
+  COLOURING_MAX_CHARS,
+  COLOURING_MAX_MS,
+  type ColouringWorker,
+  requestColouring,
+  setColouringWorkerStarter,
+} from './highlighter';
 import { tokenMarkup } from './sanitize';
 
 const clipboard = vi.hoisted(() => ({ copyText: vi.fn<(text: string) => Promise<void>>() }));
 vi.mock('../../../platform/clipboard', () => clipboard);
 
+/** A colouring worker in the test's own thread; `colour` can be swapped for a slow or broken one. */
+function inProcessWorker(colour = async (code: string, language: string) => colourCode(code, language)) {
+  return { ready: Promise.resolve<unknown>(true), colour: vi.fn(colour), stop: vi.fn() } satisfies ColouringWorker;
+}
+
 beforeEach(() => {
   clipboard.copyText.mockReset().mockResolvedValue(undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  setColouringWorkerStarter(() => inProcessWorker());
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 // One small post with each kind of element the reader treats on its own.
@@ -107,10 +121,9 @@ describe('code colouring', () => {
     ['', null],
     [undefined, null],
   ])('language %j is coloured by the %s grammar', async (language, grammar) => {
-    const highlight = await loadHighlighter();
-    const coloured = highlight?.('<b>class</b> x', language) ?? null;
+    const coloured = await requestColouring('<b>class</b> x', language);
     expect(coloured === null ? null : 'coloured').toBe(grammar === null ? null : 'coloured');
-    if (grammar !== null) expect(coloured).toBe(highlight?.('<b>class</b> x', grammar));
+    if (grammar !== null) expect(coloured).toBe(colourCode('<b>class</b> x', grammar));
   });
 
   test.each([
@@ -141,6 +154,48 @@ describe('code colouring', () => {
     await waitFor(() => expect(block.querySelector('.hljs-tag')).not.toBeNull());
     expect(block.querySelector('img')).toBeNull();
     expect(codeOf(block)).toBe('<img src=x onerror="window.hit=1">');
+  });
+});
+
+describe('colouring budget', () => {
+  const states = () => screen.getAllByTestId('code-block').map((block) => block.dataset.colouring);
+  const long = 'q'.repeat(COLOURING_MAX_CHARS + 1);
+
+  it('shows code over the size or the time budget uncoloured and whole; a worker that overran is replaced', async () => {
+    // fake time, which also runs on by itself, so the rest of the page is not held up
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const workers: ReturnType<typeof inProcessWorker>[] = [];
+    setColouringWorkerStarter(() => {
+      // "slow" never comes back, as highlight.js over a long unbroken word
+      const worker = inProcessWorker(async (code, language) =>
+        code.startsWith('slow') ? new Promise<never>(() => {}) : colourCode(code, language),
+      );
+      workers.push(worker);
+      return worker;
+    });
+    await showArticle([long, 'slow()', 'class A {}'].map((code) => `<pre><code>${code}</code></pre>`).join(''), 'java');
+    // the slow block has its turn; the one after it waits
+    await waitFor(() => expect(workers[0]?.colour).toHaveBeenCalledWith('slow()', 'java'));
+    expect(states()).toEqual(['plain', 'waiting', 'waiting']);
+    await act(() => vi.advanceTimersByTimeAsync(COLOURING_MAX_MS));
+    await waitFor(() => expect(states()).toEqual(['plain', 'plain', 'coloured']));
+    expect(workers.map((worker) => worker.stop.mock.calls.length)).toEqual([1, 0]);
+    const [first, second, third] = screen.getAllByTestId('code-block') as [HTMLElement, HTMLElement, HTMLElement];
+    expect([codeOf(first), codeOf(second)]).toEqual([long, 'slow()']);
+    expect(first.querySelector('[class*="hljs"]')).toBeNull();
+    expect(third.querySelector('.hljs-keyword')?.textContent).toBe('class');
+  });
+
+  it.each([
+    ['cannot load', () => ({ ...inProcessWorker(), ready: Promise.reject(new Error('no script')) })],
+    ['breaks down', () => inProcessWorker(() => Promise.reject(new Error('crashed')))],
+    ['sends back markup', () => inProcessWorker(async () => '<img src=x onerror="window.hit=1">')],
+  ])('code stays uncoloured when the worker %s', async (_case, starter: () => ColouringWorker) => {
+    setColouringWorkerStarter(starter);
+    await showArticle('<pre><code>class A {}</code></pre>', 'java');
+    await waitFor(() => expect(states()).toEqual(['plain']));
+    expect(codeOf(screen.getByTestId('code-block'))).toBe('class A {}');
+    expect(screen.getByTestId('code-block').querySelector('img')).toBeNull();
   });
 });
 

@@ -30,12 +30,13 @@ const options: HTMLReactParserOptions = {
 
 const isElementNode = (node: Node): node is Element => node.nodeType === Node.ELEMENT_NODE;
 
-/** The same test on the browser's nodes: whether the node is or holds a "pre" or "code" with an element inside. */
+/** The same test on the browser's nodes: whether the element is a "pre" or "code" with an element inside. */
+const isCodeElement = (element: Element) =>
+  (element.localName === 'pre' || element.localName === 'code') && element.firstElementChild !== null;
+
+/** Whether the node is or holds such an element. */
 const holdsCodeBlock = (node: Node): node is Element =>
-  isElementNode(node) &&
-  [node, ...node.querySelectorAll('pre, code')].some(
-    (element) => (element.localName === 'pre' || element.localName === 'code') && element.firstElementChild !== null,
-  );
+  isElementNode(node) && [node, ...node.querySelectorAll('pre, code')].some(isCodeElement);
 
 /** Ordinary cleaned markup, drawn by the browser; the wrapper takes no part in the layout. */
 function PlainHtml({ html }: { html: string }) {
@@ -59,7 +60,16 @@ export function renderHtml(html: string): ReactNode {
       continue;
     }
     endRun();
-    parts.push(<Fragment key={parts.length}>{parse(node.outerHTML, options)}</Fragment>);
+    // A code block of its own is made straight from the cleaned nodes: writing out and parsing again a block of a
+    // megabyte would hold up the page.
+    const code = isCodeElement(node) ? node.firstElementChild : null;
+    parts.push(
+      code === null ? (
+        <Fragment key={parts.length}>{parse(node.outerHTML, options)}</Fragment>
+      ) : (
+        <CodeBlock key={parts.length} source={code.textContent} />
+      ),
+    );
   }
   endRun();
   return parts;
