@@ -2,11 +2,15 @@ import type { Post } from '../../content/records';
 import { addBookmark, isBookmarked, removeBookmark } from '../../data/client/bookmarkStore';
 import { debugLog } from '../../platform/log';
 import type { PreferencesHandle } from '../../platform/preferences';
+import { requestPersistentStorage } from '../../platform/storagePersistence';
 import { decodeEntities } from '../../text/decodeEntities';
 import { showBookmarkNotice } from './showBookmarkNotice';
 
 /** The post on screen in the reader, as the reader keeps it while paging. */
 export type CurrentPost = { content: string | undefined; id: number | undefined; title: string | undefined };
+
+/** Persistent storage is asked for again once per run, on the first bookmark: browsers grant it after engagement. */
+let persistenceAskedAgain = false;
 
 /**
  * The bookmark button: the store decides whether the post is added or removed, and the post's preferences key
@@ -43,6 +47,10 @@ export async function toggleBookmark(
         dark,
       });
       setBookmarked(true);
+      if (!persistenceAskedAgain) {
+        persistenceAskedAgain = true;
+        void requestPersistentStorage();
+      }
     } else {
       await removeBookmark(id);
       setBookmarked(false);
