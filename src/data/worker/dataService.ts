@@ -10,13 +10,15 @@ export type DataDeps = {
   readonly fetch: Fetch;
   readonly now: () => number;
   readonly receiveTimeoutMs?: number;
+  /** Where the databases are: on the device, or in memory for this tab only (a browser without OPFS). */
+  readonly storage?: 'device' | 'memory';
 };
 
 /** The response cache's database name. */
 export const CACHE_DB_NAME = 'Tallowmere Database';
 
 /** Everything the data worker offers the UI thread. Arguments and results are plain data. */
-export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10_000 }: DataDeps) {
+export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10_000, storage = 'device' }: DataDeps) {
   const cache = new ResponseCache(databases, CACHE_DB_NAME, now);
   const requests = contentRequests({ fetch, cache, receiveTimeoutMs });
   const bookmarks = bookmarkDatabase(databases);
@@ -33,6 +35,11 @@ export function createDataService({ databases, fetch, now, receiveTimeoutMs = 10
     addBookmark: bookmarks.addBookmark,
     removeBookmark: bookmarks.removeBookmark,
     isBookmarked: bookmarks.isBookmarked,
+    bookmarkRows: bookmarks.bookmarkRows,
+    /** Whether bookmarks outlive this tab ('device') or last only until it closes ('memory'). */
+    async bookmarkStorage(): Promise<'device' | 'memory'> {
+      return storage;
+    },
   };
 }
 
