@@ -34,6 +34,14 @@ async function readerTab(context: BrowserContext, index: number): Promise<Page> 
   return page;
 }
 
+/** The id of the post the reader of this tab was opened on (from what the navigator's page was given). */
+const openedPostId = (page: Page) =>
+  page.locator('.nav-page[data-depth="1"]').evaluate((element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$')) as string;
+    const fiber = (element as unknown as Record<string, { child: { memoizedProps: { id: number } } }>)[key];
+    return fiber?.child.memoizedProps.id as number;
+  });
+
 const icon = (page: Page) => page.locator('.reader__page:not([inert])').getByRole('button', { name: 'Bookmark' });
 const pressed = (page: Page) => icon(page).getAttribute('aria-pressed');
 /** Ids of the stored rows, in order, as this tab reads them. */
@@ -68,23 +76,25 @@ describe('bookmarks in several tabs', () => {
     const holder = await harness.newApp();
     const { context } = holder;
     type ReaderTab = { page: Page; post: number };
-    const tabs: ReaderTab[] = [
-      { page: await readerTab(context, 0), post: 0 },
-      { page: await readerTab(context, 1), post: 1 },
-    ];
+    const withPost = async (page: Page): Promise<ReaderTab> => ({ page, post: await openedPostId(page) });
+    const tabs = [await withPost(await readerTab(context, 0)), await withPost(await readerTab(context, 1))];
     /** Whether each post should be stored, by what the taps did. */
     const expected = new Map<number, boolean>();
-    let taps = 0;
+    const count = { taps: 0, doubled: 0, lost: 0 };
 
     /** One tap in the tab at `which`; `during` runs while the tap is on its way. */
     async function tap(which: number, during?: () => Promise<void>) {
       const { page, post } = tabs[which] as ReaderTab;
       const before = (await pressed(page)) === 'true';
       await icon(page).click();
-      taps += 1;
+      count.taps += 1;
       await during?.();
       await expect.poll(() => pressed(page), { timeout: 8000 }).toBe(String(!before));
       expected.set(post, !before);
+      // the store, read from this tab, against what the icon says now
+      const rows = (await storedIds(page)).filter((id) => id === post).length;
+      if (rows > 1) count.doubled += 1;
+      if (rows !== (before ? 0 : 1) && rows <= 1) count.lost += 1;
     }
 
     await tap(0);
@@ -94,18 +104,22 @@ describe('bookmarks in several tabs', () => {
     await tap(1);
     await tap(0);
     // a new tab comes, and the tab holding the databases now closes mid-tap of the other
-    const newcomer = { page: await readerTab(context, 2), post: 2 };
+    const newcomer = await withPost(await readerTab(context, 2));
     await tap(1, () => (tabs[0] as ReaderTab).page.close());
     tabs[0] = newcomer;
-    for (const which of [0, 1, 0, 1, 0]) await tap(which);
+    for (let round = 0; round < 8; round += 1) await tap(round % 2);
+    // both tabs at the same moment
+    for (let round = 0; round < 4; round += 1) await Promise.all([tap(0), tap(1)]);
 
+    console.info(`bookmark taps in two tabs: ${count.taps}, doubled: ${count.doubled}, lost: ${count.lost}`);
+    expect({ doubled: count.doubled, lost: count.lost }).toEqual({ doubled: 0, lost: 0 });
     const ids = await storedIds((tabs[1] as ReaderTab).page);
-    const distinct = new Set(ids);
-    const doubled = ids.length - distinct.size;
-    const shouldBeStored = [...expected.values()].filter(Boolean).length;
-    const lost = shouldBeStored - distinct.size;
-    console.info(`bookmark taps in two tabs: ${taps}, doubled: ${doubled}, lost: ${lost}`);
-    expect({ doubled, lost }).toEqual({ doubled: 0, lost: 0 });
+    expect(ids.toSorted()).toEqual(
+      [...expected]
+        .filter(([, stored]) => stored)
+        .map(([post]) => post)
+        .toSorted(),
+    );
     // and every tab reads the same rows
     expect(await storedIds((tabs[0] as ReaderTab).page)).toEqual(ids);
   });
