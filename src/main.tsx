@@ -18,6 +18,7 @@ import { AppHost } from './app/AppHost';
 import { openBookmarkStore } from './data/client/bookmarkStore';
 import { dataService } from './data/client/workerConnection';
 import { debugLog } from './platform/log';
+import { requestPersistentStorage } from './platform/storagePersistence';
 
 /** Start-up: the user interface first, then the database and the ads SDK, waiting for neither. */
 export function main(): void {
@@ -49,7 +50,7 @@ function openDatabases(): void {
 function keepAppOnDevice(): void {
   // Registered by hand: the app must not reload itself when the worker first takes control mid-splash.
   void navigator.serviceWorker?.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
-  void navigator.storage?.persist?.().catch(() => false);
+  void requestPersistentStorage();
 }
 
 main();

@@ -64,23 +64,24 @@ test('a stored reply survives a reload of the app and answers while the browser 
   await waitForLog(/parent=231.* failed: TypeError: Failed to fetch/);
 });
 
-test('a second tab waits for the databases, still gets its replies, and its stored reply is kept', async () => {
+test('a second tab has the databases at once, through the first: its replies go to the one cache, and stay when the first closes', async () => {
   const { context, page: first } = await harness.newApp();
   await openFixture(first);
   await databasesOpen(first);
 
   const second = await context.newPage();
   await openFixture(second);
-  const opened = second.evaluate(() => window.contentFixture?.opened().then(() => Date.now()));
-  // network first: the reply is not held back while the first tab has the databases
+  // the first tab holds the databases and serves the second: nothing waits for it to close
+  await databasesOpen(second);
   const online = await section(second, 'primary', 609);
   expect(online.target.length).toBeGreaterThan(0);
-  expect(await Promise.race([opened, second.waitForTimeout(500).then(() => 'waiting')])).toBe('waiting');
+  // kept in the cache the first tab holds: there it answers offline
+  await context.setOffline(true);
+  expect(await section(first, 'primary', 609)).toEqual(online);
+  await context.setOffline(false);
 
-  const closed = Date.now();
   await first.close();
-  expect(await opened).toBeGreaterThanOrEqual(closed);
-  // the reply went to disk once the databases were ours: after a reload it answers offline
+  // the reply went to disk: once the second tab holds the databases itself, after a reload, it answers offline
   await openFixture(second);
   await databasesOpen(second);
   await context.setOffline(true);

@@ -27,3 +27,8 @@ export async function removeBookmark(id: number): Promise<void> {
 export async function isBookmarked(id: number): Promise<boolean> {
   return dataService().isBookmarked(id);
 }
+
+/** Whether bookmarks outlive this tab ('device') or are kept in memory until it closes (a browser without OPFS). */
+export async function bookmarkStorage(): Promise<'device' | 'memory'> {
+  return dataService().bookmarkStorage();
+}

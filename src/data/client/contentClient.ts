@@ -10,8 +10,11 @@ import { dataService } from './workerConnection';
 // and the list stays as it was. A screen hands in a signal that aborts when it closes: its requests still queued
 // or in flight are abandoned in the worker, and whatever comes back later is not appended.
 
-/** Names each request, so the worker can be told to abandon it. */
-let lastRequestId = 0;
+/**
+ * Names each request, so the worker can be told to abandon it. Every open tab's requests may run in the one tab that
+ * holds the databases, so each tab counts from a random point of its own (well inside the safe integers).
+ */
+let lastRequestId = Math.floor(Math.random() * 2 ** 32) * 2 ** 20;
 
 /** Topics under `parent` on `base` (cached, 10 s receive time-out); a 200 reply is appended to `target`. */
 export function loadTopics(

@@ -105,6 +105,16 @@ describe('adding and removing', () => {
     expect((await store.listBookmarks()).map(({ id }) => id)).toEqual([7, 9, 42]);
   });
 
+  test('an add sent again adds only while the post has the rows it had when first sent', async () => {
+    const store = await openStore();
+    expect(await store.bookmarkRows(42)).toBe(0);
+    await store.addBookmark(post(42), 0);
+    // the first sending had stored it: the second adds nothing
+    await store.addBookmark(post(42), 0);
+    expect(await store.bookmarkRows(42)).toBe(1);
+    expect(await store.bookmarkRows(undefined)).toBe(0);
+  });
+
   test('deleting a post that is not stored changes nothing', async () => {
     const store = await openStore();
     await store.addBookmark(post(7));

@@ -50,12 +50,25 @@ export function bookmarkDatabase(databases: Promise<Databases>) {
       }));
     },
 
-    async addBookmark(post: Post): Promise<void> {
+    /**
+     * Adds a row for the post. With `onlyWhileRows`, only while the post has exactly that many rows: an add sent
+     * again after the tab that took it closed adds nothing when that tab had stored it already.
+     */
+    async addBookmark(post: Post, onlyWhileRows?: number): Promise<void> {
+      const db = await database();
       const row = Post.toBookmarkRow(post);
-      (await database()).exec({
-        sql: 'INSERT OR REPLACE INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, ?)',
-        bind: [row.blogID, row.title, row.content, row.img],
+      db.transaction(() => {
+        if (onlyWhileRows !== undefined && rowsOf(db, row.blogID) !== onlyWhileRows) return;
+        db.exec({
+          sql: 'INSERT OR REPLACE INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, ?)',
+          bind: [row.blogID, row.title, row.content, row.img],
+        });
       });
+    },
+
+    /** How many rows the post has. */
+    async bookmarkRows(id: number | undefined): Promise<number> {
+      return rowsOf(await database(), id);
     },
 
     /** Removes every row of the post; nothing happens when it is not stored. */
@@ -90,6 +103,9 @@ function openBookmarkDatabase(files: Databases): Database {
     throw error;
   }
 }
+
+const rowsOf = (db: Database, id: number | undefined | null): number =>
+  Number(db.selectValue('SELECT count(*) FROM bookmarks WHERE blogID IS ?', [id ?? null]));
 
 const text = (value: SqlValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
 const integer = (value: SqlValue | undefined): number | undefined => (typeof value === 'number' ? value : undefined);

@@ -11,6 +11,8 @@ export type DataDeps = {
   readonly now: () => number;
   readonly receiveTimeoutMs?: number;
   readonly postsTimeoutMs?: number;
+  /** Where the databases are: on the device, or in memory for this tab only (a browser without OPFS). */
+  readonly storage?: 'device' | 'memory';
 };
 
 /** The response cache's database name. */
@@ -23,6 +25,7 @@ export function createDataService({
   now,
   receiveTimeoutMs = 10_000,
   postsTimeoutMs = 30_000,
+  storage = 'device',
 }: DataDeps) {
   const cache = new ResponseCache(databases, CACHE_DB_NAME, now);
   const requests = contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs });
@@ -45,6 +48,11 @@ export function createDataService({
     addBookmark: bookmarks.addBookmark,
     removeBookmark: bookmarks.removeBookmark,
     isBookmarked: bookmarks.isBookmarked,
+    bookmarkRows: bookmarks.bookmarkRows,
+    /** Whether bookmarks outlive this tab ('device') or last only until it closes ('memory'). */
+    async bookmarkStorage(): Promise<'device' | 'memory'> {
+      return storage;
+    },
   };
 }
 

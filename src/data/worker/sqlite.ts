@@ -8,37 +8,50 @@ export type Databases = {
   remove(name: string): void;
 };
 
-/** Held by the data worker of the one tab that has the databases open; other tabs wait for it. */
-const DATABASES_LOCK = 'quillory-db';
-
 const filePath = (name: string) => `/${name}`;
+
+/** Tries at taking the files over from a closing tab (waiting 0.1, 0.2 … s between them) before giving up. */
+const INSTALL_ATTEMPTS = 6;
+
+/** Whether this browser offers the origin-private file system the device's databases live in. */
+export function hasDeviceStorage(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
+}
 
 /**
  * The device's databases, kept in the origin-private file system through the SAH-pool VFS. The pool can be held by
- * one worker only, so we take a Web Lock first and keep it for the rest of this worker's life: the data worker of a
- * second tab waits here until the first tab is closed or reloaded, instead of failing or opening a second copy.
+ * one worker only: call this while holding the databases' Web Lock (see databaseLeader.ts). Fails where the browser
+ * has no usable OPFS (none at all, or a private window that refuses it).
  */
 export async function openDeviceDatabases(): Promise<Databases> {
+  if (!hasDeviceStorage()) throw new Error('this browser has no origin-private file system');
   const sqlite3 = await sqlite3InitModule();
-  return new Promise<Databases>((resolve, reject) => {
-    navigator.locks
-      .request(DATABASES_LOCK, async () => {
-        // Without preserveOnInitFailure a failed install deletes the whole pool, bookmarks included.
-        const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true, initialCapacity: 8 });
-        resolve({
-          open: (name) => new pool.OpfsSAHPoolDb(filePath(name)),
-          remove: (name) => {
-            pool.unlink(filePath(name));
-            pool.unlink(`${filePath(name)}-journal`);
-          },
-        });
-        await new Promise<never>(() => {});
-      })
-      .catch(reject);
-  });
+  // Without preserveOnInitFailure a failed install deletes the whole pool, bookmarks included. A failed install is
+  // remembered unless forceReinitIfPreviouslyFailed (missing from the library's types) says to try again.
+  const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true, initialCapacity: 8 };
+  const install = () => sqlite3.installOpfsSAHPoolVfs(options);
+  let pool: Awaited<ReturnType<typeof install>>;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      pool = await install();
+      break;
+    } catch (error) {
+      // The tab that held the lock before may still be letting go of the files as it closes.
+      if (attempt === INSTALL_ATTEMPTS || (error as { name?: unknown } | null)?.name !== 'NoModificationAllowedError')
+        throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+    }
+  }
+  return {
+    open: (name) => new pool.OpfsSAHPoolDb(filePath(name)),
+    remove: (name) => {
+      pool.unlink(filePath(name));
+      pool.unlink(`${filePath(name)}-journal`);
+    },
+  };
 }
 
-/** The same databases in memory, for Node (tests): they last as long as the returned value. */
+/** The same databases in memory: for Node (tests), and for a browser without OPFS. They last as long as the value. */
 export async function openMemoryDatabases(): Promise<Databases> {
   const sqlite3 = await sqlite3InitModule();
   const empty = (path: string) => sqlite3.capi.sqlite3_js_posix_create_file(path, new Uint8Array(0));

@@ -96,4 +96,12 @@ describe('bookmarks screen', () => {
     expect(cards()).toEqual(['Ohm&s Law']);
     expect(debug).not.toHaveBeenCalled();
   });
+
+  it('loads again when this tab is looked at again, so what another tab stored shows', async () => {
+    show();
+    await vi.waitFor(() => expect(cards()).toEqual(['Ohm&s Law']));
+    await addBookmark(post(9, 'Hooke&#8217;s Law'));
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await vi.waitFor(() => expect(cards()).toEqual(['Ohm&s Law', 'Hooke’s Law']));
+  });
 });

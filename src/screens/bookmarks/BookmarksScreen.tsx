@@ -28,6 +28,12 @@ export function BookmarksScreen({ dark, reader }: { dark: boolean; reader: Artic
 
   useEffect(() => {
     void loadBookmarks();
+    // Another tab may have changed the bookmarks while this one was out of sight.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void loadBookmarks();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
   }, [loadBookmarks]);
 
   return (

@@ -13,3 +13,15 @@ export function showBookmarkNotice({ title, message, picture, dark }: BookmarkNo
     leading: <img className="bookmark-notice__picture" src={picture} alt="" height={30} />,
   });
 }
+
+/** Said once a run, on the first bookmark, where the browser gives the store no place on the device. */
+export function showBookmarksNotSavedNotice(dark: boolean): void {
+  showNotice({
+    title: "Bookmarks can't be saved in this browser",
+    message: 'They are kept until this tab is closed.',
+    dark,
+    durationMs: 4000,
+    testId: 'bookmarks-not-saved',
+    leading: <img className="bookmark-notice__picture" src="assets/false.png" alt="" height={30} />,
+  });
+}

@@ -1,12 +1,18 @@
 import type { Post } from '../../content/records';
-import { addBookmark, isBookmarked, removeBookmark } from '../../data/client/bookmarkStore';
+import { addBookmark, bookmarkStorage, isBookmarked, removeBookmark } from '../../data/client/bookmarkStore';
 import { debugLog } from '../../platform/log';
 import type { PreferencesHandle } from '../../platform/preferences';
+import { requestPersistentStorage } from '../../platform/storagePersistence';
 import { decodeEntities } from '../../text/decodeEntities';
-import { showBookmarkNotice } from './showBookmarkNotice';
+import { showBookmarkNotice, showBookmarksNotSavedNotice } from './showBookmarkNotice';
 
 /** The post on screen in the reader, as the reader keeps it while paging. */
 export type CurrentPost = { content: string | undefined; id: number | undefined; title: string | undefined };
+
+/** Persistent storage is asked for again once per run, on the first bookmark: browsers grant it after engagement. */
+let persistenceAskedAgain = false;
+/** Whether this run has said that its bookmarks last only until the tab closes. */
+let toldNotSaved = false;
 
 /**
  * The bookmark button: the store decides whether the post is added or removed, and the post's preferences key
@@ -43,6 +49,14 @@ export async function toggleBookmark(
         dark,
       });
       setBookmarked(true);
+      if (!persistenceAskedAgain) {
+        persistenceAskedAgain = true;
+        void requestPersistentStorage();
+      }
+      if (!toldNotSaved && (await bookmarkStorage().catch(() => 'device')) === 'memory') {
+        toldNotSaved = true;
+        showBookmarksNotSavedNotice(dark);
+      }
     } else {
       await removeBookmark(id);
       setBookmarked(false);

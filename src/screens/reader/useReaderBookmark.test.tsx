@@ -134,3 +134,31 @@ describe('paging', () => {
     expect(await stored()).toEqual([42]);
   });
 });
+
+describe('a key and a store that disagree (a crash between the two writes)', () => {
+  it.each([
+    ['the key says stored, the store has no row', false, true, [42]],
+    ['the store has a row, the key is missing', true, false, []],
+  ] as const)(
+    '%s: the store wins, the key is corrected, and a tap does what the icon said',
+    async (_, inStore, withKey, afterTap) => {
+      if (inStore) await addBookmark(beers);
+      if (withKey) await Preferences.set({ key: '42', value: 'true' });
+      const view = await openReader();
+      await vi.waitFor(() => expect(view.result.current.bookmarked).toBe(inStore));
+      await vi.waitFor(async () => expect((await Preferences.get({ key: '42' })).value).toBe(inStore ? 'true' : null));
+
+      await tap(view);
+      expect(await stored()).toEqual(afterTap);
+      expect(view.result.current.bookmarked).toBe(!inStore);
+    },
+  );
+
+  it('is settled on a page turned to as well', async () => {
+    await Preferences.set({ key: '43', value: 'true' });
+    const view = await openReader();
+    act(() => view.result.current.onPageChanged(1));
+    await vi.waitFor(async () => expect((await Preferences.get({ key: '43' })).value).toBeNull());
+    expect(view.result.current.bookmarked).toBe(false);
+  });
+});

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isBookmarked } from '../../data/client/bookmarkStore';
 import { debugLog } from '../../platform/log';
 import { getPreferences, type PreferencesHandle } from '../../platform/preferences';
 import type { ArticleReaderProps } from '../screenProps';
@@ -15,22 +16,53 @@ export function useReaderBookmark({ content, id, title, posts, dark }: ArticleRe
   const preferences = useRef<PreferencesHandle | undefined>(undefined);
   const pendingPreferences = useRef<Promise<PreferencesHandle> | undefined>(undefined);
   const toggling = useRef(false);
+  /** Counts the toggles started, so an answer of the store read before a toggle is not applied after it. */
+  const toggles = useRef(0);
 
   /** Sets the flag for `postId` only while that post is still the one on screen. */
   const flagFor = useCallback((postId: number | undefined, value: boolean) => {
     if (currentRef.current.id === postId) setBookmarked(value);
   }, []);
 
+  /**
+   * The key answers first, so the icon shows at once; the store has the last word. After a crash between the two
+   * writes of a toggle they can disagree, and the key is then corrected, so the icon and the next tap agree.
+   */
+  const settleWithStore = useCallback(
+    async (handle: PreferencesHandle, postId: number | undefined, fromKey: boolean) => {
+      if (postId === undefined) return;
+      const togglesBefore = toggles.current;
+      let stored: boolean;
+      try {
+        stored = await isBookmarked(postId);
+      } catch (error) {
+        // Without the store the key is all there is.
+        debugLog(error);
+        return;
+      }
+      if (toggles.current !== togglesBefore || toggling.current) return;
+      if (stored !== fromKey) {
+        const key = String(postId);
+        await (stored ? handle.setBool(key, true) : handle.remove(key)).catch(debugLog);
+      }
+      flagFor(postId, stored);
+    },
+    [flagFor],
+  );
+
   const refreshBookmarked = useCallback(async () => {
     const handle = preferences.current;
     if (handle === undefined) return;
     const postId = currentRef.current.id;
+    let found = false;
     try {
-      flagFor(postId, await handle.containsKey(String(postId)));
+      found = await handle.containsKey(String(postId));
+      flagFor(postId, found);
     } catch (error) {
       debugLog(error);
     }
-  }, [flagFor]);
+    await settleWithStore(handle, postId, found);
+  }, [flagFor, settleWithStore]);
 
   const openPreferences = useCallback(async () => {
     try {
@@ -41,10 +73,11 @@ export function useReaderBookmark({ content, id, title, posts, dark }: ArticleRe
       const found = await handle.containsKey(String(postId));
       flagFor(postId, found);
       debugLog(found ? 'Methodd Run' : 'Method Loose');
+      await settleWithStore(handle, postId, found);
     } catch (error) {
       debugLog(error);
     }
-  }, [flagFor]);
+  }, [flagFor, settleWithStore]);
 
   useEffect(() => {
     void refreshBookmarked();
@@ -66,6 +99,7 @@ export function useReaderBookmark({ content, id, title, posts, dark }: ArticleRe
   const toggleCurrent = useCallback(async () => {
     if (toggling.current) return;
     toggling.current = true;
+    toggles.current += 1;
     try {
       const handle = preferences.current ?? (await (pendingPreferences.current ?? getPreferences()));
       const post = currentRef.current;
