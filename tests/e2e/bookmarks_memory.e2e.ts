@@ -11,7 +11,11 @@ beforeAll(async () => {
 });
 afterAll(() => harness?.close());
 
-/** Takes OPFS away from the page and from every worker it starts (the data worker opens the databases). */
+/**
+ * Takes OPFS away from the page and from every worker it starts (the data worker opens the databases). The workers
+ * are wrapped in blob: scripts, which the app's Content-Security-Policy forbids: the page is opened with the policy
+ * set aside (csp.e2e.ts checks it; here only the storage matters).
+ */
 async function withoutOpfs(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const removeOpfs = 'delete StorageManager.prototype.getDirectory;';
@@ -30,7 +34,7 @@ async function withoutOpfs(context: BrowserContext): Promise<void> {
 
 describe('without OPFS', () => {
   it('a bookmark is kept for the tab, listed by the Bookmark tab, and the app says once that it cannot be saved', async () => {
-    const app = await harness.newApp({ open: false });
+    const app = await harness.newApp({ open: false, bypassCsp: true });
     await withoutOpfs(app.context);
     const { page } = app;
     // counts every "can't be saved" notice shown, however short-lived

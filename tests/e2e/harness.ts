@@ -45,7 +45,7 @@ export type Harness = {
    * A fresh browser profile (own storage, own service worker) with a phone-sized page and its debug log; the app is
    * opened (and the splash waited out) unless `open` is false.
    */
-  newApp(options?: { open?: boolean; skipSplash?: boolean }): Promise<AppPage>;
+  newApp(options?: { open?: boolean; skipSplash?: boolean; bypassCsp?: boolean }): Promise<AppPage>;
   close(): Promise<void>;
 };
 
@@ -97,8 +97,13 @@ export async function startHarness(): Promise<Harness> {
   return {
     browser: launched,
     servers,
-    async newApp({ open = true, skipSplash = true } = {}) {
-      const context = await launched.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: false });
+    async newApp({ open = true, skipSplash = true, bypassCsp = false } = {}) {
+      const context = await launched.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 1,
+        hasTouch: false,
+        bypassCSP: bypassCsp,
+      });
       contexts.push(context);
       const page = await context.newPage();
       const log: string[] = [];
