@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { ADDRESS_DEFAULTS } from './src/platform/addressDefaults';
+import { ADDRESS_DEFAULTS } from './src/platform/addressDefaults.ts';
 
 const POLICY_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
 

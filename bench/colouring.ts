@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
-import { prepareBuild } from './setup';
+import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 21500);
 const ROUNDS = 7;
@@ -98,13 +98,8 @@ async function round(page: Page, browser: import('playwright-core').Browser, pos
 }
 
 async function main(): Promise<void> {
-  await prepareBuild(PORT_BASE, 'colouring');
-  const { APP_URL, startHarness } = await import('../tests/e2e/harness');
-  const harness = await startHarness();
+  const { harness, page } = await openReaderFixture(PORT_BASE, 'colouring');
   try {
-    const { page } = await harness.newApp({ open: false });
-    await page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
-    await page.waitForFunction(() => window.readerFixture !== undefined);
     console.log(
       `opening a Java post with a ${TOKEN_CHARS / 1024 / 1024} MB token in its first code block, ${ROUNDS} rounds after a first one, Chromium ${harness.browser.version()}`,
     );

@@ -9,7 +9,7 @@
 
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
-import { prepareBuild } from './setup';
+import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18480);
 const ROUNDS = 15;
@@ -65,14 +65,8 @@ function bigPost(round: number, position: number): Post {
 }
 
 async function main(): Promise<void> {
-  await prepareBuild(PORT_BASE, 'reader');
-  const { APP_URL, startHarness } = await import('../tests/e2e/harness');
-  const harness = await startHarness();
+  const { harness, page } = await openReaderFixture(PORT_BASE, 'reader');
   try {
-    const { page } = await harness.newApp({ open: false });
-    await page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
-    await page.waitForFunction(() => window.readerFixture !== undefined);
-
     const reader: { firstFrame: number; drawn: number; coloured: number }[] = [];
     const browser: number[] = [];
     let size = 0;

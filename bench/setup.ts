@@ -40,3 +40,14 @@ export async function launchProfile(executablePath: string): Promise<{ context: 
   });
   return { context, profile };
 }
+
+/** Builds the app for `portBase`, starts the e2e harness and opens a phone page on the reader's test page. */
+export async function openReaderFixture(portBase: number, label: string) {
+  await prepareBuild(portBase, label);
+  const { APP_URL, startHarness } = await import('../tests/e2e/harness');
+  const harness = await startHarness();
+  const { page } = await harness.newApp({ open: false });
+  await page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
+  await page.waitForFunction(() => window.readerFixture !== undefined);
+  return { harness, page };
+}
