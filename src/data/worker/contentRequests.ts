@@ -97,14 +97,25 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs
 
 export type ContentRequests = ReturnType<typeof contentRequests>;
 
+/** The topics of a reply, read once for both checks below (each caller still maps its own records). */
+const topicsRead = new WeakMap<DecodedReply, readonly Topic[]>();
+function topicsOf(reply: DecodedReply): readonly Topic[] {
+  let topics = topicsRead.get(reply);
+  if (topics === undefined) {
+    topics = mapList(reply.data, Topic.fromJson);
+    topicsRead.set(reply, topics);
+  }
+  return topics;
+}
+
 function readableTopics(reply: DecodedReply): DecodedReply {
-  if (reply.status === 200) mapList(reply.data, Topic.fromJson);
+  if (reply.status === 200) topicsOf(reply);
   return reply;
 }
 
 /** A reply worth keeping for later failures: a 200 with at least one topic that can be shown. */
 function holdsTopics(reply: DecodedReply): boolean {
-  return reply.status === 200 && mapList(reply.data, Topic.fromJson).some(Topic.isShown);
+  return reply.status === 200 && topicsOf(reply).some(Topic.isShown);
 }
 
 function mapList<T>(data: unknown, fromJson: (json: unknown) => T): T[] {
