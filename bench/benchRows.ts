@@ -1,0 +1,42 @@
+// The rows of the benchmark table. Each benchmark module exports a `measure…` function returning rows, so
+// `npm run bench` can run them all and print one table, and each script can still run and print on its own.
+
+export type BenchRow = {
+  /** What is measured, as the table names it ("Reader first open, 4×, vs innerHTML"). */
+  figure: string;
+  value: number;
+  /** How the value prints: 'KiB', 'MiB', 'ms', '%', '×', 'files', 'score'. */
+  unit: string;
+  goal: number;
+  /** Whether a smaller value is better (sizes, times) or a larger one (scores). */
+  better: 'lower' | 'higher';
+  /** A note printed after the row (the median of how many runs, the reference it is set against). */
+  note?: string;
+};
+
+export const meetsGoal = (row: BenchRow) => (row.better === 'lower' ? row.value <= row.goal : row.value >= row.goal);
+
+const show = (value: number, unit: string) => `${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`;
+
+/** Prints the rows as an aligned table: figure, measured, goal, met. */
+export function printRows(rows: readonly BenchRow[]): void {
+  const lines = rows.map((row) => [
+    row.figure,
+    show(row.value, row.unit),
+    `${row.better === 'lower' ? '≤' : '≥'} ${show(row.goal, row.unit)}`,
+    meetsGoal(row) ? 'yes' : 'NO',
+    row.note ?? '',
+  ]);
+  const header = ['Figure', 'Measured', 'Goal', 'Met', 'Note'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column]?.length ?? 0)),
+  );
+  for (const line of [header, ...lines]) {
+    console.log(
+      line
+        .map((cell, column) => cell.padEnd(widths[column] ?? 0))
+        .join('  ')
+        .trimEnd(),
+    );
+  }
+}
