@@ -43,7 +43,7 @@ function openTab(options: Partial<SharedDataOptions> & { wrap?: (service: DataSe
   const { wrap = (service) => service, ...rest } = options;
   const tab = sharedDataService({
     createService: (databases, storage) =>
-      wrap(createDataService({ databases, storage, fetch: offline, now: Date.now })),
+      wrap(createDataService({ databases, storage, fetch: offline, now: Date.now, openWithinMs: 0 })),
     deviceStorage: true,
     openDevice: async () => device,
     openMemory: openMemoryDatabases,
@@ -126,6 +126,23 @@ describe('a tab on its own', () => {
     expect(await ids(first)).toEqual([1]);
     expect(await ids(second)).toEqual([2]);
     expect(await first.service.bookmarkStorage()).toBe('memory');
+  });
+
+  it('the holder sends its requests while the databases are still loading', async () => {
+    const tab = openTab({
+      // the SQLite module still on its way
+      openDevice: () => new Promise(() => {}),
+      contentAcceptMs: 60_000,
+      createService: (databases, storage) =>
+        createDataService({
+          databases,
+          storage,
+          now: Date.now,
+          fetch: async () => new Response('[]', { status: 200, headers: { 'content-type': 'application/json' } }),
+        }),
+    });
+    const delivery = await tab.service.categories('http://127.0.0.1:9', 5);
+    expect(delivery.records).toEqual([]);
   });
 
   it('sends content requests itself when no holder takes them in time', async () => {
