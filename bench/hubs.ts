@@ -8,9 +8,8 @@
 //   npm run bench:hubs                           builds the e2e app for its ports into a temporary folder; 1× and 4×
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:hubs  uses a build made for those ports
 import { rmSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { type BenchRow, meetsGoal, printRows } from './benchRows';
+import { type BenchRow, meetsGoal, printRows, startedAsScript } from './benchRows';
 import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18380);
@@ -151,7 +150,7 @@ function summary(rounds: Round[]) {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const task = (value: number) => (value ? ms(value) : 'none');
 
-if (path.resolve(process.argv[1] ?? '') === import.meta.filename) {
+if (startedAsScript(import.meta)) {
   const rows = [...(await measureHubs({ cpuSlowdown: 1 })), ...(await measureHubs({ cpuSlowdown: 4 }))];
   printRows(rows);
   process.exitCode = rows.every(meetsGoal) ? 0 : 1;

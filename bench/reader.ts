@@ -12,10 +12,9 @@
 //   npm run bench:reader                        builds the e2e app for its ports into a temporary folder; 1× and 4×
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:reader   uses a build made for those ports
 
-import path from 'node:path';
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
-import { type BenchRow, meetsGoal, printRows } from './benchRows';
+import { type BenchRow, meetsGoal, printRows, startedAsScript } from './benchRows';
 import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18480);
@@ -161,7 +160,7 @@ function median(values: number[]): number {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) => `(${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
-if (path.resolve(process.argv[1] ?? '') === import.meta.filename) {
+if (startedAsScript(import.meta)) {
   const rows = [...(await measureReader({ cpuSlowdown: 1 })), ...(await measureReader({ cpuSlowdown: 4 }))];
   printRows(rows);
   process.exitCode = rows.every(meetsGoal) ? 0 : 1;
