@@ -100,7 +100,10 @@ describe('tabs sharing the databases', () => {
   });
 });
 
-it('a request a tab calls off is called off in the tab that runs it', async () => {
+it.each([
+  ['with its databases open', () => Promise.resolve(device)],
+  ['while its databases still load', () => new Promise<Databases>(() => {})],
+])('a request a tab calls off is called off in the tab that runs it, %s', async (_, openDevice) => {
   const cancelled: string[] = [];
   const spy =
     (tab: string) =>
@@ -108,9 +111,10 @@ it('a request a tab calls off is called off in the tab that runs it', async () =
       ...service,
       cancelRequest: async (requestId) => void cancelled.push(`${tab} ${requestId}`),
     });
-  const holder = openTab({ wrap: spy('holder') });
+  openTab({ wrap: spy('holder'), openDevice });
   const other = openTab({ wrap: spy('other') });
-  await holder.service.open();
+  // the holder has taken the lock
+  await new Promise((resolve) => setTimeout(resolve, 20));
   await other.service.cancelRequest(7);
   expect(cancelled).toEqual(['holder 7']);
 });

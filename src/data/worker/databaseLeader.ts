@@ -23,6 +23,15 @@ const SHARED_CALLS = [
 type SharedCall = (typeof SHARED_CALLS)[number];
 /** Content calls no holder takes in time are sent by this tab itself, without the shared cache. */
 const CONTENT_CALLS: ReadonlySet<SharedCall> = new Set(['categories', 'posts']);
+/** The calls that read or write the bookmarks. */
+const BOOKMARK_CALLS: ReadonlySet<SharedCall> = new Set([
+  'listBookmarks',
+  'addBookmark',
+  'removeBookmark',
+  'isBookmarked',
+  'bookmarkRows',
+  'bookmarkStorage',
+]);
 
 type Message =
   | { kind: 'call'; callId: string; method: SharedCall; args: unknown[] }
@@ -196,7 +205,7 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
     const service = own;
     if (!holding || !service || !SHARED_CALLS.includes(message.method)) return;
     post({ kind: 'accepted', callId: message.callId });
-    if (!CONTENT_CALLS.has(message.method) && holderDatabases) {
+    if (BOOKMARK_CALLS.has(message.method) && holderDatabases) {
       // Another tab's bookmarks go only to the device: a holder whose file system refused the databases lets go,
       // and the next holder runs the calls it took.
       await holderDatabases();
