@@ -119,6 +119,22 @@ it.each([
   expect(cancelled).toEqual(['holder 7']);
 });
 
+it.each([
+  ['online: the databases wait for their first need', false, false],
+  ['offline: every request will need the cache, so the databases load at once', true, true],
+])('a tab that starts %s', async (_, startsOffline, loaded) => {
+  let opened = false;
+  openTab({
+    startsOffline,
+    openDevice: async () => {
+      opened = true;
+      return device;
+    },
+  });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(opened).toBe(loaded);
+});
+
 describe('a tab on its own', () => {
   it.each([
     ['a browser without OPFS', { deviceStorage: false }],

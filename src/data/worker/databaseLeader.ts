@@ -59,6 +59,8 @@ export type SharedDataOptions = {
   openMemory(): Promise<Databases>;
   locks: Locks | undefined;
   channel: CallChannel;
+  /** Whether the browser is offline as the worker starts: every request will need the cache, so it loads at once. */
+  startsOffline?: boolean;
   /** How long a content call waits for the holder to take it. */
   contentAcceptMs?: number;
   /** How long any other call waits for a holder to take it before it fails. */
@@ -257,6 +259,7 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
   if (!options.deviceStorage || !options.locks) {
     const { databases, storage } = deviceOrMemory(() => {});
     take(options.createService(databases, storage), false);
+    if (options.startsOffline) void databases();
   } else {
     options.locks
       .request(DATABASES_LOCK, async () => {
@@ -271,6 +274,7 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
         });
         holderDatabases = databases;
         take(options.createService(databases, storage), true);
+        if (options.startsOffline) void databases();
         await released;
       })
       .catch(inMemory);
