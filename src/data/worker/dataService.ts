@@ -41,7 +41,17 @@ export function createDataService({
   };
   const cache = new ResponseCache(databases, CACHE_DB_NAME, now, afterFirstReplies);
   const requests = contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs });
-  const bookmarks = bookmarkDatabase(databases);
+  // Whatever loads the databases, the cache's table opens right after (its check takes a while), before a failed
+  // request needs it.
+  const bookmarks = bookmarkDatabase(async () => {
+    const files = await databases();
+    void cache.ready();
+    return files;
+  });
+  const openNow = async () => {
+    await databases();
+    await cache.ready();
+  };
   return {
     /**
      * Opens the databases once the first replies are in (at the latest `openWithinMs` after this call); settles
@@ -49,9 +59,10 @@ export function createDataService({
      */
     async open(): Promise<void> {
       await afterFirstReplies();
-      await databases();
-      await cache.ready();
+      await openNow();
     },
+    /** Opens the databases at once: every request will need the cache (the browser is offline). */
+    openNow,
     categories: requests.categories,
     posts: requests.posts,
     async cancelRequest(requestId: number): Promise<void> {

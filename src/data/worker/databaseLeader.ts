@@ -123,6 +123,7 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
     own = service;
     holding = asHolder;
     void service.openBookmarkStore();
+    if (options.startsOffline) void service.openNow().catch(() => {});
     if (asHolder) post({ kind: 'leader' });
     for (const [callId, entry] of pending) {
       pending.delete(callId);
@@ -259,7 +260,6 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
   if (!options.deviceStorage || !options.locks) {
     const { databases, storage } = deviceOrMemory(() => {});
     take(options.createService(databases, storage), false);
-    if (options.startsOffline) void databases();
   } else {
     options.locks
       .request(DATABASES_LOCK, async () => {
@@ -274,7 +274,6 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
         });
         holderDatabases = databases;
         take(options.createService(databases, storage), true);
-        if (options.startsOffline) void databases();
         await released;
       })
       .catch(inMemory);
