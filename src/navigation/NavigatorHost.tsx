@@ -7,17 +7,28 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import './navigator.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { documentTitle, PageContext, type PageInfo } from './pageContext';
+import { focusPageStart, restoreFocus } from './pageFocus';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens of any props share the stack
 type AnyScreen = ComponentType<any>;
 
-type Page = { id: number; screen: AnyScreen; props: object; settle: (result: unknown) => void; result?: unknown };
+type Page = {
+  id: number;
+  screen: AnyScreen;
+  props: object;
+  settle: (result: unknown) => void;
+  result?: unknown;
+  /** What had focus when the page was opened: focus returns there when it closes. */
+  opener: Element | null;
+};
 
 export type Navigator = {
   /** Shows `screen` as a new full page on top; settles with the page's result when it is closed. */
@@ -53,15 +64,42 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const nextId = useRef(1);
+  const host = useRef<HTMLDivElement>(null);
+  /** Where focus goes once the stack has changed: into a page just opened, or back to its opener. */
+  const focusAfter = useRef<{ opened: true } | { opener: Element | null } | null>(null);
+  /** The pages' names by depth (0: the root). */
+  const names = useRef(new Map<number, string>());
 
   const popTo = useCallback((depth: number) => {
     const current = pagesRef.current;
     if (current.length <= depth) return;
     const closing = current.slice(depth);
     pagesRef.current = current.slice(0, depth);
+    focusAfter.current = { opener: closing[0]?.opener ?? null };
+    for (let closed = depth + 1; closed <= current.length; closed++) names.current.delete(closed);
     setPages(pagesRef.current);
     for (const page of closing.reverse()) page.settle(page.result);
   }, []);
+
+  // Once the pages have changed (the one below un-inerted, the new one drawn), focus and title follow the top page.
+  useLayoutEffect(() => {
+    document.title = documentTitle(names.current.get(pages.length));
+    const move = focusAfter.current;
+    focusAfter.current = null;
+    const top = host.current?.querySelector<HTMLElement>(`:scope > .nav-page[data-depth="${pages.length}"]`);
+    if (move === null || !top) return;
+    if ('opened' in move) focusPageStart(top);
+    else restoreFocus(top, move.opener);
+  }, [pages]);
+
+  const nameSetter = useCallback(
+    (depth: number) => (name: string | undefined) => {
+      if (name === undefined) names.current.delete(depth);
+      else names.current.set(depth, name);
+      if (depth === pagesRef.current.length) document.title = documentTitle(name);
+    },
+    [],
+  );
 
   // The root's history entry is marked during the first render, before any screen's effect can push a page.
   useState(() => history.replaceState({ ...(history.state ?? {}), [STATE_KEY]: 0 }, ''));
@@ -89,8 +127,10 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
 
   const push = useCallback(<P extends object>(screen: ComponentType<P>, props: P) => {
     return new Promise<unknown>((settle) => {
-      const page: Page = { id: nextId.current++, screen, props, settle };
+      const opener = document.activeElement === document.body ? null : document.activeElement;
+      const page: Page = { id: nextId.current++, screen, props, settle, opener };
       pagesRef.current = [...pagesRef.current, page];
+      focusAfter.current = { opened: true };
       setPages(pagesRef.current);
       history.pushState({ [STATE_KEY]: pagesRef.current.length }, '');
     });
@@ -126,9 +166,11 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   const rootNavigator = useMemo<Navigator>(() => ({ push, close: closerFor(0) }), [push, closerFor]);
 
   return (
-    <div className="nav-host" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div ref={host} className="nav-host" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       <NavigatorContext.Provider value={rootNavigator}>
-        <NavPage covered={pages.length > 0}>{root}</NavPage>
+        <NavPage covered={pages.length > 0} setName={nameSetter(0)}>
+          {root}
+        </NavPage>
       </NavigatorContext.Provider>
       {pages.map((page, index) => (
         <StackedPage
@@ -138,6 +180,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
           covered={index + 1 < pages.length}
           push={push}
           close={closerFor(index + 1)}
+          setName={nameSetter(index + 1)}
         />
       ))}
     </div>
@@ -150,31 +193,44 @@ function StackedPage({
   covered,
   push,
   close,
+  setName,
 }: {
   page: Page;
   depth: number;
   covered: boolean;
   push: Navigator['push'];
   close: Navigator['close'];
+  setName: PageInfo['setName'];
 }) {
   const navigator = useMemo<Navigator>(() => ({ push, close }), [push, close]);
   const Screen = page.screen;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <NavPage covered={covered} depth={depth} onBack={close}>
+      <NavPage covered={covered} depth={depth} onBack={close} setName={setName}>
         <Screen {...page.props} />
       </NavPage>
     </NavigatorContext.Provider>
   );
 }
 
-type NavPageProps = { covered: boolean; depth?: number; onBack?: () => void; children: ReactNode };
+type NavPageProps = {
+  covered: boolean;
+  depth?: number;
+  onBack?: () => void;
+  setName: PageInfo['setName'];
+  children: ReactNode;
+};
 
 /**
  * One page of the stack; a render error inside it stays inside it. The boundary draws the page's own element around
  * the screen (or the notice in its place), so the screen stays that element's only child.
  */
-function NavPage({ covered, depth = 0, onBack, children }: NavPageProps) {
+function NavPage({ covered, depth = 0, onBack, setName, children }: NavPageProps) {
+  // The setter is made anew on each render of the host; the page's screens see a stable one.
+  const latestSetName = useRef(setName);
+  latestSetName.current = setName;
+  const stableSetName = useCallback((name: string | undefined) => latestSetName.current(name), []);
+  const info = useMemo<PageInfo>(() => ({ covered, setName: stableSetName }), [covered, stableSetName]);
   const frame = (content: ReactNode) => (
     <div
       className={`nav-page${depth > 0 ? ' nav-page--pushed' : ''}${covered ? ' nav-page--covered' : ''}`}
@@ -186,8 +242,10 @@ function NavPage({ covered, depth = 0, onBack, children }: NavPageProps) {
     </div>
   );
   return (
-    <PageErrorBoundary frame={frame} onBack={onBack}>
-      {children}
-    </PageErrorBoundary>
+    <PageContext.Provider value={info}>
+      <PageErrorBoundary frame={frame} onBack={onBack}>
+        {children}
+      </PageErrorBoundary>
+    </PageContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { toast } from 'sonner';
+import { covers } from './revealFocus';
 import { darkFace, inkColor, noticeLight } from './tokens/colors';
 import './ui.css';
 
@@ -21,6 +22,7 @@ export function showNotice({ title, message, leading, dark, durationMs, testId }
         role="status"
         data-testid={testId}
         className="notice"
+        {...covers('screen')}
         style={{ background: dark ? darkFace : noticeLight, color: inkColor(dark) }}
       >
         {leading}

@@ -1,5 +1,6 @@
 import { Button, Card, Divider } from '@mui/material';
 import { BannerAd } from '../../ads/BannerAd';
+import { usePageName } from '../../navigation/pageContext';
 import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { PageFrame } from '../../ui/PageFrame';
@@ -8,6 +9,7 @@ import { poppins } from '../../ui/tokens/textStyles';
 
 /** The maker's page, with a link to the maker's other apps. */
 export function AboutPage({ dark }: { dark: boolean }) {
+  usePageName('About');
   return (
     <PageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>

@@ -4,6 +4,7 @@ import type { Post } from '../../content/records';
 import { loadTopicPosts } from '../../data/client/contentClient';
 import { useAppendOnlyLists } from '../../data/client/useAppendOnlyLists';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { usePageName } from '../../navigation/pageContext';
 import { decodeEntities } from '../../text/decodeEntities';
 import { FitText } from '../../ui/FitText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -29,6 +30,8 @@ export function TopicPostsScreen({
   reader,
 }: TopicPostsScreenProps) {
   const navigator = useNavigator();
+  const name = decodeEntities(topicName ?? '');
+  usePageName(name);
   // The page's own list: filled once by the request, then handed to the reader as it is.
   const [posts = []] = useAppendOnlyLists<Post>(1, ([list], redraw, closed) => {
     if (topicId !== undefined && list !== undefined) void loadTopicPosts(topicId, list, redraw, closed);
@@ -55,13 +58,7 @@ export function TopicPostsScreen({
         <NetworkPicture src={picture} width="100%" height={170} placeholder="nothing" />
       </div>
       <div className="posts-heading">
-        <FitText
-          as="h1"
-          text={decodeEntities(topicName ?? '')}
-          style={{ ...headingStyle, margin: 0 }}
-          maxLines={4}
-          minFontSize={12}
-        />
+        <FitText as="h1" text={name} style={{ ...headingStyle, margin: 0 }} maxLines={4} minFontSize={12} />
       </div>
       {posts.length === 0 ? (
         <div className="posts-loading">

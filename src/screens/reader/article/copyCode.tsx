@@ -1,6 +1,7 @@
 import { toast } from 'sonner';
 import { copyText } from '../../../platform/clipboard';
 import { debugLog } from '../../../platform/log';
+import { covers } from '../../../ui/revealFocus';
 import '../reader.css';
 
 /** Android's long toast duration. */
@@ -17,7 +18,7 @@ export async function copyCode(text: string): Promise<void> {
   }
   toast.custom(
     () => (
-      <div role="status" className="code-copied">
+      <div role="status" className="code-copied" {...covers('screen')}>
         Code Copied
       </div>
     ),
