@@ -73,6 +73,7 @@ export function TabViews({
               role="tabpanel"
               aria-labelledby={ids.tab}
               inert={index !== tab}
+              aria-hidden={index !== tab || undefined}
               data-tab={index}
             >
               {(index === tab || passing.includes(index)) && (

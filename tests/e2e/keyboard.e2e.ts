@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Question } from '../../src/screens/quiz/question';
 import { grammarBank } from '../../src/screens/quiz/questionBanks';
 import type { ReaderFixture } from './fixtures/reader';
-import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
+import { APP_URL, type Harness, PHONE, startHarness } from './harness';
 
 // Every journey by keyboard alone: no clicks, no taps, only what a keyboard or screen-reader user does.
 
@@ -100,7 +100,7 @@ describe('keyboard journeys', () => {
     await expectFocus(page, 'Biology');
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Biology', selected: true }).waitFor();
-    expect(await view(page, 0).evaluate((panel) => panel.inert)).toBe(true);
+    expect(await view(page, 0).evaluate((panel) => (panel as HTMLElement).inert)).toBe(true);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Chemistry', selected: true }).waitFor();
@@ -281,6 +281,38 @@ describe('keyboard journeys', () => {
   });
 });
 
+describe('tab views', () => {
+  it('each view is a panel named by its tab; Tab from the tab row goes through the view shown only', async () => {
+    const { page } = await harness.newApp();
+    await page.getByRole('tablist', { name: 'Subjects, quizzes and bookmarks' }).waitFor();
+    for (const label of ['Chemistry', 'Math', 'Bookmark']) {
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+      const panel = page.getByRole('tabpanel', { name: label });
+      await panel.waitFor();
+      expect(await panel.getAttribute('id')).toBe(await tab.getAttribute('aria-controls'));
+      expect(await page.getByRole('tabpanel').count()).toBe(1);
+    }
+    await page.getByRole('tab', { name: 'Chemistry' }).click();
+    const shown = view(page, 0);
+    await shown
+      .getByRole('button', { name: /Analytical Chemistry/ })
+      .first()
+      .waitFor();
+
+    // Tab from the tab row goes on through the view shown, and never switches the tab.
+    await tabTo(page, 'Chemistry');
+    for (let press = 0; press < 30; press++) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() =>
+        document.activeElement?.closest('[role="tabpanel"]')?.getAttribute('data-tab'),
+      );
+      expect(where ?? '0').toBe('0');
+    }
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Chemistry');
+  });
+});
+
 describe('the reader by keyboard', () => {
   const wideLine = `int[] wide = {${Array.from({ length: 60 }, (_, n) => n).join(', ')}};`;
   const posts = ['First &amp; Foremost', 'Second Post', 'Third Post'].map((title, n) => ({
@@ -375,5 +407,163 @@ describe('the reader by keyboard', () => {
     await settle(page);
     expect(await shownPage(page)).toBe(0);
     expect(await previous.getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('focus in sight', () => {
+  it('Tab down a hub and Shift+Tab back up: no item ends up under the app bar or the connected notice', async () => {
+    const { page } = await harness.newApp({ open: false });
+    // The notice's 4 s are held still, so it stays up for the whole walk.
+    await page.clock.install();
+    await page.goto(APP_URL);
+    await page.clock.runFor(2600);
+    await page.getByTestId('connected-notice').waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await view(page, 0)
+      .getByRole('button', { name: /Analytical Chemistry/ })
+      .first()
+      .waitFor();
+
+    const walk = async (key: 'Tab' | 'Shift+Tab', presses: number) => {
+      for (let press = 0; press < presses; press++) {
+        await page.keyboard.press(key);
+        expect(await focusedInView(page)).toBe('in view');
+      }
+    };
+    await tabTo(page, 'Chemistry');
+    await walk('Tab', 24);
+    await walk('Shift+Tab', 22);
+    expect(await page.getByTestId('connected-notice').isVisible()).toBe(true);
+  });
+});
+
+type Rgb = [number, number, number];
+const luminance = ([r, g, b]: Rgb) => {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+};
+const contrast = (a: Rgb, b: Rgb) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/**
+ * How strongly the focus ring stands out on each side of the focused item: the highest contrast, among the pixels
+ * the ring changes, between the ring and what is drawn there without it (the background or the item's edge).
+ */
+async function ringContrast(page: Page): Promise<Record<'left' | 'right' | 'top' | 'bottom', number>> {
+  const item = page.locator(':focus');
+  const box = await item.boundingBox();
+  if (!box) throw new Error('nothing focused');
+  const pad = 6;
+  const x = Math.max(0, Math.floor(box.x - pad));
+  const y = Math.max(0, Math.floor(box.y - pad));
+  const clip = {
+    x,
+    y,
+    width: Math.min(PHONE.width, Math.ceil(box.x + box.width + pad)) - x,
+    height: Math.min(PHONE.height, Math.ceil(box.y + box.height + pad)) - y,
+  };
+  const pixels = async () =>
+    sharp(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }))
+      .removeAlpha()
+      .raw()
+      .toBuffer();
+  const ringed = await pixels();
+  const noRing = await page.addStyleTag({
+    content: ':focus-visible { outline: none !important; box-shadow: none !important; }',
+  });
+  const plain = await pixels();
+  await noRing.evaluate((style) => (style as Element).remove());
+
+  const best = { left: 0, right: 0, top: 0, bottom: 0 };
+  const [left, top] = [box.x - clip.x, box.y - clip.y];
+  const [right, bottom] = [left + box.width, top + box.height];
+  for (let row = 0; row < clip.height; row++)
+    for (let column = 0; column < clip.width; column++) {
+      const at = (row * clip.width + column) * 3;
+      const ring: Rgb = [ringed[at] ?? 0, ringed[at + 1] ?? 0, ringed[at + 2] ?? 0];
+      const under: Rgb = [plain[at] ?? 0, plain[at + 1] ?? 0, plain[at + 2] ?? 0];
+      const ratio = contrast(ring, under);
+      const within = (from: number, to: number, value: number) => value >= from && value < to;
+      // The band of each side: from the edge of the clip to 6 px inside the item.
+      if (within(0, left + 6, column) && within(top, bottom, row)) best.left = Math.max(best.left, ratio);
+      if (within(right - 6, clip.width, column) && within(top, bottom, row)) best.right = Math.max(best.right, ratio);
+      if (within(0, top + 6, row) && within(left, right, column)) best.top = Math.max(best.top, ratio);
+      if (within(bottom - 6, clip.height, row) && within(left, right, column))
+        best.bottom = Math.max(best.bottom, ratio);
+    }
+  return best;
+}
+
+describe('focus ring', () => {
+  const readerWithCode = async (dark: boolean) => {
+    const { page } = await harness.newApp({ open: false });
+    await page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
+    await page.waitForFunction(() => window.readerFixture !== undefined);
+    await page.evaluate(
+      ([dark]) =>
+        (window.readerFixture as ReaderFixture).openPosts(
+          [{ id: 93_001, title: 'Code', content: '<pre><code>int x = 1;</code></pre>', img: undefined }],
+          { index: 0, dark },
+        ),
+      [dark] as const,
+    );
+    await readerPage(page).getByTestId('article').waitFor();
+    return page;
+  };
+  const onHome = async () => (await harness.newApp()).page;
+
+  const controls: { what: string; reach: () => Promise<Page>; wanted: string | RegExp; back?: boolean }[] = [
+    {
+      what: '"Get Pro" on the Pro page',
+      reach: async () => {
+        const page = await onHome();
+        await view(page, 0)
+          .getByRole('button', { name: /^Gases/ })
+          .first()
+          .click();
+        return page;
+      },
+      wanted: 'Get Pro',
+    },
+    {
+      what: 'a drawer row',
+      reach: async () => {
+        const page = await onHome();
+        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await page.locator('.MuiDrawer-paper').waitFor();
+        return page;
+      },
+      wanted: 'Rate Us',
+    },
+    { what: '"Copy code"', reach: () => readerWithCode(false), wanted: /^Copy code/ },
+    { what: 'the Back button of a dark page', reach: () => readerWithCode(true), wanted: 'Back', back: true },
+    {
+      what: 'a quiz option, full width',
+      reach: async () => {
+        const page = await onHome();
+        await page.getByRole('tab', { name: 'Quiz' }).click();
+        await page.getByRole('button', { name: /English Grammar Quiz/ }).click();
+        await page.getByRole('region', { name: 'Question 1' }).waitFor();
+        return page;
+      },
+      wanted: Question.optionTexts(grammarBank()[0] as Question)[0] ?? '',
+    },
+    { what: 'a tab on the purple app bar', reach: onHome, wanted: 'Chemistry' },
+    { what: 'a hub card', reach: onHome, wanted: /Analytical Chemistry/ },
+  ];
+
+  it.each(controls)('$what: a ring of at least 3:1 on all four sides', async ({ reach, wanted, back }) => {
+    const page = await reach();
+    await page.waitForTimeout(400);
+    await tabTo(page, wanted, { back });
+    // The focused item is scrolled into view, the ring drawn.
+    await page.waitForTimeout(100);
+    const sides = await ringContrast(page);
+    for (const side of ['left', 'right', 'top', 'bottom'] as const) expect(sides[side], side).toBeGreaterThanOrEqual(3);
   });
 });
