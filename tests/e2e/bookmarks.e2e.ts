@@ -133,7 +133,7 @@ describe('bookmarks screen', () => {
     const title = reader.getByRole('heading', { level: 1 });
     await title.waitFor();
     expect(await title.textContent()).toBe(shown);
-    expect((await screenProps(app.page, 1)).title).toBe(faraday.title);
+    expect(await screenProps(app.page, 1)).toMatchObject({ title: faraday.title });
     // stored before, so the button removes it
     await reader.getByRole('button', { name: 'Bookmark' }).click();
     await app.page.getByText(`'${shown}' removed from bookmark`).waitFor();
