@@ -62,7 +62,8 @@ describe('the "Share App" fallback notice', () => {
     const notice = shareNotice(app.page, 'Store address copied to the clipboard');
     await notice.waitFor();
     expect(await look(notice)).toEqual(colours);
-    expect(await edges(notice)).toEqual({ left: 8, right: 8, bottom: 8 });
+    // Once it has slid in.
+    await expect.poll(() => edges(notice)).toEqual({ left: 8, right: 8, bottom: 8 });
     // It floats over the open drawer.
     const hit = await notice.evaluate((element) => {
       const box = element.getBoundingClientRect();
@@ -102,8 +103,7 @@ describe('notices together', () => {
       const { left, right } = await edges(notice);
       expect({ left, right }).toEqual({ left: 8, right: 8 });
     }
-    const lowest = Math.min((await edges(connected)).bottom, (await edges(shared)).bottom);
-    expect(lowest).toBe(8);
+    await expect.poll(async () => Math.min((await edges(connected)).bottom, (await edges(shared)).bottom)).toBe(8);
   });
 });
 
