@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { goBack } from '../test/history';
 import { NavigatorHost, useNavigator } from './NavigatorHost';
 
@@ -54,8 +54,6 @@ function Closable({ name, result }: { name: string; result?: unknown }) {
 const pageOf = (text: RegExp) => screen.getByText(text).closest('.nav-page') as HTMLElement;
 
 afterEach(cleanup);
-// Each test is a fresh start of the app on an entry of its own.
-beforeEach(() => history.replaceState(null, ''));
 
 describe('navigator', () => {
   it('keeps lower pages mounted with their state, inert and hidden from assistive tech', () => {
