@@ -121,11 +121,23 @@ describe('navigator', () => {
   });
 });
 
-/** Moves through jsdom's history, whose steps land (with their popstate) a moment later. */
+/**
+ * Takes a step through jsdom's history, whose steps land (with their popstate) a moment later, and waits for the
+ * next popstate: the step's own, or with no step, the one the navigator sent. A step that sends none waits 300 ms.
+ */
 async function travel(step: () => void): Promise<void> {
   await act(async () => {
+    const landed = new Promise<void>((resolve) => {
+      const done = () => {
+        window.removeEventListener('popstate', done);
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(done, 300);
+      window.addEventListener('popstate', done);
+    });
     step();
-    await new Promise((landed) => setTimeout(landed, 20));
+    await landed;
   });
 }
 const depthNow = () => (history.state as { quilloryDepth?: number } | null)?.quilloryDepth;
