@@ -55,7 +55,7 @@ describe('the "Share App" fallback notice', () => {
   it.each([
     ['light', false, LIGHT],
     ['dark', true, DARK],
-  ])('in %s mode has the notice look, 8 px from the edges', async (mode, dark, colours) => {
+  ])('in %s mode has the notice look, 8 px from the edges', async (_mode, dark, colours) => {
     const app = await start({ dark });
     await open(app);
     await shareApp(app.page);
@@ -70,8 +70,6 @@ describe('the "Share App" fallback notice', () => {
       return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
     });
     expect(hit).toBe(true);
-    await app.page.waitForTimeout(400);
-    await app.page.screenshot({ path: `/tmp/review-shell-share-${mode}.png` });
   });
 
   it('says so when the clipboard write fails too', async () => {
