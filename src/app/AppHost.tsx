@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Toaster } from 'sonner';
 import { NavigatorHost } from '../navigation/NavigatorHost';
+import { NoticeStack } from '../ui/NoticeStack';
 import { keepFocusInView } from '../ui/revealFocus';
 import { RootApp } from './RootApp';
 
@@ -10,7 +10,7 @@ export function AppHost() {
   return (
     <>
       <NavigatorHost root={<RootApp />} />
-      <Toaster position="bottom-center" offset={8} gap={8} toastOptions={{ unstyled: true }} />
+      <NoticeStack />
     </>
   );
 }
