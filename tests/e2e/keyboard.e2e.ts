@@ -104,6 +104,11 @@ describe('keyboard journeys', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Chemistry', selected: true }).waitFor();
+    // The hub is made anew, and asks for its topics again.
+    await view(page, 0)
+      .getByRole('button', { name: /Analytical Chemistry/ })
+      .first()
+      .waitFor();
 
     // Down the Chemistry hub to its topic; no item on the way ends up under the app bar or the notice.
     await tabTo(page, /Analytical Chemistry/, {
