@@ -558,6 +558,17 @@ describe('focus ring', () => {
       },
       wanted: Question.optionTexts(grammarBank()[0] as Question)[0] ?? '',
     },
+    {
+      what: 'the orange "Next Question" pill on its card',
+      reach: async () => {
+        const page = await onHome();
+        await page.getByRole('tab', { name: 'Quiz' }).click();
+        await page.getByRole('button', { name: /Math Quiz/ }).click();
+        await page.getByRole('region', { name: 'Question 1' }).waitFor();
+        return page;
+      },
+      wanted: 'Next Question',
+    },
     { what: 'a tab on the purple app bar', reach: onHome, wanted: 'Chemistry' },
     { what: 'a hub card', reach: onHome, wanted: /Analytical Chemistry/ },
   ];

@@ -27,7 +27,9 @@ export function AboutPage({ dark }: { dark: boolean }) {
           best to make the learning process easy, simple and straight forward.
         </p>
         <Card elevation={4} sx={{ mt: '20px', borderRadius: '10px', mb: 3 }}>
+          {/* The card clips what lies outside it: the focus ring is drawn inside the button. */}
           <Button
+            className="focus-ring-inside"
             onClick={() => openLinkAndLog(settings.moreAppsUrl)}
             sx={{
               width: 200,
