@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { BackButton } from './BackButton';
+import { covers } from './revealFocus';
 import { themeFor } from './tokens/theme';
 import './pageFrame.css';
 
@@ -40,7 +41,7 @@ export function PageFrame({
         style={{ background: theme.palette.background.default, color: theme.palette.text.primary, ...style }}
       >
         {back && (
-          <div className="page-frame__bar">
+          <div className="page-frame__bar" {...covers('page')}>
             <BackButton dark={dark} />
           </div>
         )}

@@ -4,17 +4,18 @@ import type { Post } from '../../content/records';
 import { loadTopicPosts } from '../../data/client/contentClient';
 import { useAppendOnlyLists } from '../../data/client/useAppendOnlyLists';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { usePageName } from '../../navigation/pageContext';
 import { decodeEntities } from '../../text/decodeEntities';
 import { FitText } from '../../ui/FitText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { PageFrame } from '../../ui/PageFrame';
-import { inkLight } from '../../ui/tokens/colors';
+import { inkColor } from '../../ui/tokens/colors';
 import type { ArticleReaderScreen, TopicPostsProps } from '../screenProps';
 import { PostCard } from './PostCard';
 import './posts.css';
 
-const headingStyle = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeight: 800, color: inkLight } as const;
+const headingStyle = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeight: 800 } as const;
 
 type TopicPostsScreenProps = TopicPostsProps & { reader: ArticleReaderScreen };
 
@@ -29,6 +30,8 @@ export function TopicPostsScreen({
   reader,
 }: TopicPostsScreenProps) {
   const navigator = useNavigator();
+  const name = decodeEntities(topicName ?? '');
+  usePageName(name);
   // The page's own list: filled once by the request, then handed to the reader as it is.
   const [posts = []] = useAppendOnlyLists<Post>(1, ([list], redraw, closed) => {
     if (topicId !== undefined && list !== undefined) void loadTopicPosts(topicId, list, redraw, closed);
@@ -49,7 +52,7 @@ export function TopicPostsScreen({
   };
 
   return (
-    <PageFrame dark={dark} back footer={<BannerAd />}>
+    <PageFrame dark={dark} back footer={<BannerAd />} className="posts-page" data-dark={dark || undefined}>
       <div className="posts-band" />
       <div className="posts-picture">
         <NetworkPicture src={picture} width="100%" height={170} placeholder="nothing" />
@@ -57,8 +60,9 @@ export function TopicPostsScreen({
       <div className="posts-heading">
         <FitText
           as="h1"
-          text={decodeEntities(topicName ?? '')}
-          style={{ ...headingStyle, margin: 0 }}
+          text={name}
+          // The dark page takes the light ink: the light-mode ink would hardly show on it.
+          style={{ ...headingStyle, color: inkColor(dark), margin: 0 }}
           maxLines={4}
           minFontSize={12}
         />

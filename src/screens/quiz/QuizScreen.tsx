@@ -1,6 +1,10 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Divider } from '@mui/material';
-import { type TransitionEvent, useRef, useState } from 'react';
+import { type TransitionEvent, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { usePageName } from '../../navigation/pageContext';
+import { focusWithin } from '../../navigation/pageFocus';
 import { debugLog } from '../../platform/log';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
 import { FitText } from '../../ui/FitText';
@@ -14,6 +18,7 @@ import { Question } from './question';
 import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
 import type { Quiz } from './quizzes';
 import { ResultScreen } from './ResultScreen';
+import { useTapGuard } from './useTapGuard';
 import './quiz.css';
 
 export type QuizScreenProps = {
@@ -22,6 +27,9 @@ export type QuizScreenProps = {
   /** The quiz menu, which the result page's "play Again" opens anew. */
   menu: DarkModeScreen;
 };
+
+/** Questions and options show their blanks as written: leading, trailing and doubled ones alike. */
+const asWritten = { whiteSpace: 'pre-wrap' } as const;
 
 const right = '#4caf50';
 const wrong = '#f44336';
@@ -41,19 +49,44 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
     setSession(changed);
   };
   const total = bank.length;
+  // The option tapped on the page in view, and what is said about it.
+  const [chosen, setChosen] = useState<number>();
+  const [outcome, setOutcome] = useState('');
+  usePageName(quiz.title);
 
-  const onAnswer = (correct: boolean) => {
+  const onAnswer = (place: number) => {
     const before = latest.current;
+    const question = bank[before.page];
+    if (question === undefined) return;
+    const flags = Question.optionFlags(question);
+    const correct = flags[place] === true;
     const after = answer(before, correct);
     if (after === before) return;
     debugLog(correct ? 'yes' : 'no');
+    setChosen(place);
+    const right = Question.optionTexts(question)[flags.indexOf(true)];
+    setOutcome(correct ? 'Correct' : right === undefined ? 'Wrong' : `Wrong. The right answer: ${right}`);
     update(after);
   };
   const onNext = () => {
     const after = next(latest.current, total);
     if (after === 'finished') void navigator.push(ResultScreen, { score: latest.current.score, dark, total, menu });
-    else update(after);
+    else {
+      setChosen(undefined);
+      setOutcome('');
+      update(after);
+    }
   };
+
+  // After "Next Question" the page that held focus is inert: focus goes to the new question.
+  const track = useRef<HTMLDivElement>(null);
+  const shownPage = useRef(session.page);
+  useEffect(() => {
+    if (shownPage.current === session.page) return;
+    shownPage.current = session.page;
+    const heading = track.current?.children[session.page]?.querySelector<HTMLElement>('h1, h2');
+    if (heading) focusWithin(heading);
+  }, [session.page]);
   const onMoved = (event: TransitionEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) update(arrived(latest.current));
   };
@@ -62,6 +95,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
     <PageFrame dark={dark} back body="fixed">
       <div className="quiz__viewport">
         <div
+          ref={track}
           className="quiz__track"
           style={{ transform: `translateX(${-100 * session.page}%)` }}
           onTransitionEnd={onMoved}
@@ -78,6 +112,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
                     index={index}
                     total={total}
                     revealed={session.revealed}
+                    chosen={inView ? chosen : undefined}
                     locked={session.locked}
                     onAnswer={onAnswer}
                     onNext={onNext}
@@ -88,6 +123,9 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
           })}
         </div>
       </div>
+      <div className="visually-hidden" aria-live="polite">
+        {outcome}
+      </div>
     </PageFrame>
   );
 }
@@ -97,22 +135,26 @@ type QuestionPageProps = {
   index: number;
   total: number;
   revealed: boolean;
+  /** The option tapped, once the page is answered. */
+  chosen: number | undefined;
   locked: boolean;
-  onAnswer: (correct: boolean) => void;
+  onAnswer: (place: number) => void;
   onNext: () => void;
 };
 
-function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNext }: QuestionPageProps) {
+function QuestionPage({ question, index, total, revealed, chosen, locked, onAnswer, onNext }: QuestionPageProps) {
   const block = useClipShape<HTMLDivElement>(quizHeaderCurve);
   const gradient = pointGradient(block.width, block.height, [0, 0], [1, 1], GRADIENT_START, GRADIENT_END);
   const flags = Question.optionFlags(question);
+  // A drag across an option (a mouse pressed and moved) does not answer it.
+  const tap = useTapGuard();
   return (
     <section className="quiz-page" aria-label={`Question ${index + 1}`}>
       <div ref={block.ref} className="quiz-page__block" style={{ ...block.style, background: gradient }}>
         <FitText
           as="h2"
           text={question.question}
-          style={{ ...questionHeadingStyle, margin: 0, textAlign: 'center' }}
+          style={{ ...questionHeadingStyle, ...asWritten, margin: 0, textAlign: 'center' }}
           maxLines={3}
           minFontSize={12}
         />
@@ -121,19 +163,34 @@ function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNe
       <Divider />
       {Question.optionTexts(question).map((text, place) => {
         const correct = flags[place] === true;
+        // Not by colour alone: the right option and a wrong choice also carry a sign and a word.
+        const mark = !revealed ? undefined : correct ? 'Correct' : place === chosen ? 'Wrong' : undefined;
+        const MarkIcon = mark === 'Correct' ? CheckCircleIcon : CancelIcon;
         return (
           <button
             key={text}
             type="button"
-            className="quiz-option"
+            className="quiz-option focus-ring-inside"
             style={{ background: revealed ? (correct ? right : wrong) : APP_COLOR }}
             aria-disabled={locked || undefined}
-            onClick={() => {
-              if (!locked) onAnswer(correct);
+            {...tap.handlers}
+            onClick={(event) => {
+              if (tap.isTap(event) && !locked) onAnswer(place);
             }}
           >
             <img src="assets/quiz.png" alt="" width={50} height={40} />
-            <FitText className="quiz-option__text" text={text} style={poppins(19, 600, '#ffffff')} maxLines={3} />
+            <FitText
+              className="quiz-option__text"
+              text={text}
+              style={{ ...poppins(19, 600, '#ffffff'), ...asWritten }}
+              maxLines={3}
+            />
+            {mark !== undefined && (
+              <span className="quiz-option__mark" data-mark={mark}>
+                <MarkIcon aria-hidden sx={{ fontSize: 28, color: '#ffffff' }} />
+                <span className="visually-hidden">{mark}</span>
+              </span>
+            )}
           </button>
         );
       })}
