@@ -95,13 +95,15 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
         <Toolbar>
           <IconButton
             edge="start"
+            className="touch-target"
             color="inherit"
             aria-label="Open navigation menu"
             onClick={() => setDrawerOpen(true)}
           >
             <MenuIcon />
           </IconButton>
-          <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
+          {/* The app's name, not a heading: each tab view's own h1 names the page. */}
+          <div style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</div>
         </Toolbar>
         <Tabs
           value={tab}

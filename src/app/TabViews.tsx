@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
+import { useInstantSnap } from '../ui/useInstantSnap';
 import { homeTabs } from './homeTabs';
 import '../ui/ui.css';
 
@@ -9,6 +10,7 @@ import '../ui/ui.css';
  */
 export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: number) => void; dark: boolean }) {
   const [viewport, api] = useEmblaCarousel({ startIndex: tab, loop: false, skipSnaps: false, duration: 20 });
+  useInstantSnap(api);
   // Besides the selected view, the views a swipe is bringing in.
   const [passing, setPassing] = useState<readonly number[]>([]);
   const swiping = useRef(false);

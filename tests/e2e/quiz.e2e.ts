@@ -76,10 +76,12 @@ const score = (page: Page) => page.getByText(/^\d+ \/\d+$/).textContent();
 describe('quizzes', { timeout: 120_000 }, () => {
   it('the menu lists the five quizzes in order and each card opens its own bank', async () => {
     const { page, log } = await openMenu();
-    const cards = page.locator('[role="button"][aria-label$=" Quiz"]');
-    expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')))).toEqual(
-      menuRows.map((row) => row.title),
-    );
+    const cards = page.getByRole('button', { name: / Quiz Tap to play$/ });
+    expect(
+      await cards.evaluateAll((all) =>
+        all.map((card) => card.querySelector('.quiz-card__titles > :first-child')?.textContent),
+      ),
+    ).toEqual(menuRows.map((row) => row.title));
     expect(await cards.evaluateAll((all) => all.map((card) => card.querySelector('img')?.getAttribute('src')))).toEqual(
       menuRows.map((row) => row.image),
     );

@@ -5,6 +5,7 @@ import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { GetProButtonFace } from '../../ui/GetProButtonFace';
 import { PageFrame } from '../../ui/PageFrame';
+import '../../ui/ui.css';
 import { cardTextStyle } from '../../ui/tokens/textStyles';
 
 const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'];
@@ -15,6 +16,8 @@ export function ProPage({ dark }: { dark: boolean }) {
   return (
     <PageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ minHeight: 800, display: 'flex', flexDirection: 'column' }}>
+        {/* The page shows no title of its own; this one names it for assistive tech. */}
+        <h1 className="visually-hidden">Pro Version</h1>
         <div
           style={{
             marginTop: 50,

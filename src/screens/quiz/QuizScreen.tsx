@@ -110,7 +110,7 @@ function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNe
     <section className="quiz-page" aria-label={`Question ${index + 1}`}>
       <div ref={block.ref} className="quiz-page__block" style={{ ...block.style, background: gradient }}>
         <FitText
-          as="h2"
+          as="h1"
           text={question.question}
           style={{ ...questionHeadingStyle, margin: 0, textAlign: 'center' }}
           maxLines={3}

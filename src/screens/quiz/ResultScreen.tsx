@@ -3,6 +3,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import type { DarkModeScreen } from '../screenProps';
 import { OrangePill, orange } from './OrangePill';
 import './quiz.css';
+import { rem } from '../../ui/tokens/rem';
 
 type ResultScreenProps = {
   score: number;
@@ -20,9 +21,9 @@ export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
       <div className="result">
         <div className="result__column">
           <img src="assets/win.png" alt="" height={160} />
-          <div style={{ alignSelf: 'stretch', fontSize: 40, fontWeight: 700 }}>Congratulations</div>
-          <div style={{ marginTop: 45, fontSize: 34 }}>You Score is</div>
-          <div style={{ marginTop: 20, color: orange, fontSize: 85, fontWeight: 700, lineHeight: 1.2 }}>
+          <h1 style={{ alignSelf: 'stretch', margin: 0, fontSize: rem(40), fontWeight: 700 }}>Congratulations</h1>
+          <div style={{ marginTop: 45, fontSize: rem(34) }}>You Score is</div>
+          <div style={{ marginTop: 20, color: orange, fontSize: rem(85), fontWeight: 700, lineHeight: 1.2 }}>
             {`${score} /${total}`}
           </div>
           <div style={{ marginTop: 70 }}>

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { Post } from '../../content/records';
 import { PageFrame } from '../../ui/PageFrame';
 import { inkColor } from '../../ui/tokens/colors';
+import { useInstantSnap } from '../../ui/useInstantSnap';
 import type { ArticleReaderProps } from '../screenProps';
 import { CodeLanguage } from './article/CodeBlock';
 import { warmUpColouring } from './article/highlighter';
@@ -45,6 +46,7 @@ export function ArticleReader(props: ArticleReaderProps) {
   const start = Math.min(Math.max(index, 0), pages.length - 1);
   const { bookmarked, onPageChanged, toggleBookmark } = useReaderBookmark(props);
   const [viewport, api] = useEmblaCarousel({ startIndex: start, loop: false, skipSnaps: false, watchDrag: dragsPages });
+  useInstantSnap(api);
   const [selected, setSelected] = useState(start);
   const [live, setLive] = useState<ReadonlySet<number>>(() => new Set([start]));
 
