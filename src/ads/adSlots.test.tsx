@@ -45,7 +45,7 @@ describe('banner slot', () => {
   it('shows the not-supported box on the web', () => {
     setAdsSdk(webAdsSdk);
     render(<BannerAd />);
-    expect(screen.getByText('Banner Ads for this platform is currently not supported').style.height).toBe('50px');
+    expect(screen.getByText('Banner Ads for this platform is currently not supported').style.minHeight).toBe('50px');
   });
 });
 

@@ -33,10 +33,13 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
     const refit = () => {
       let next = startSize;
       el.style.fontSize = rem(next);
-      while (next > minFontSize && tooTall(el, maxLines)) {
+      el.style.overflowWrap = 'normal';
+      while (next > minFontSize && (tooTall(el, maxLines) || tooWide(el))) {
         next -= 1;
         el.style.fontSize = rem(next);
       }
+      // A word wider than the box even at the smallest size (large text on a narrow screen) is broken, not cut.
+      if (tooWide(el)) el.style.overflowWrap = 'anywhere';
       setSize(next);
     };
     refit();
@@ -70,6 +73,9 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
     </Tag>
   );
 }
+
+/** A word sticks out sideways. */
+const tooWide = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 1;
 
 function tooTall(el: HTMLElement, maxLines: number): boolean {
   const style = getComputedStyle(el);

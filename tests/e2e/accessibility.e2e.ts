@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
+import { APP_URL, type Harness, startHarness } from './harness';
+import { journeys } from './journeys';
 
 // axe-core on every screen of the app, in both modes. Colour contrast is left out: the palette is fixed by design.
 // Every other rule, at every impact, must pass.
@@ -36,158 +37,33 @@ async function audit(page: Page): Promise<Finding[]> {
   });
 }
 
-const top = (page: Page) => page.locator('.nav-page').last();
-const back = (page: Page) => top(page).getByRole('button', { name: 'Back' }).click();
-/** Waits for pushed pages to finish sliding in or out, so axe sees the page at rest. */
-const settle = (page: Page) => page.waitForTimeout(400);
-
-type Step = { screen: string; go: (app: AppPage) => Promise<void> };
-
-const tabs = ['Chemistry', 'Biology', 'Physics', 'Math', 'English Grammer', 'Quiz', 'Bookmark'];
-
-// Each journey starts on a fresh home page; its steps run in order, and axe looks at the screen after each.
-const journeys: { name: string; steps: Step[] }[] = [
-  {
-    name: 'the seven tabs',
-    steps: tabs.map((tab) => ({
-      screen: `${tab} tab`,
-      go: async ({ page }) => {
-        await page.getByRole('tab', { name: tab, exact: true }).click();
-        await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
-        // Hubs: wait until their sections have filled in.
-        if (tab !== 'Quiz' && tab !== 'Bookmark')
-          await page.locator('.hub-section[data-filled="true"]').first().waitFor();
-        await settle(page);
-      },
-    })),
-  },
-  {
-    name: 'drawer and About',
-    steps: [
-      {
-        screen: 'drawer',
-        go: async ({ page }) => {
-          await page.getByRole('button', { name: 'Open navigation menu' }).click();
-          await page.getByRole('button', { name: 'About' }).waitFor();
-          await settle(page);
+/**
+ * Every page has one main landmark and one h1 on view (axe leaves both to the page, so they are counted here); an
+ * open modal dialog hides the page's outline, and is named instead.
+ */
+async function outline(page: Page): Promise<Finding[]> {
+  const shown = await page.evaluate(() => {
+    const exposed = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true }) && el.closest('[inert], [aria-hidden="true"]') === null;
+    const texts = (selector: string) =>
+      [...document.querySelectorAll(selector)].filter(exposed).map((el) => (el as HTMLElement).innerText);
+    return {
+      mains: texts('main, [role="main"]').length,
+      h1s: texts('h1, [role="heading"][aria-level="1"]'),
+      dialog: texts('[role="dialog"][aria-modal="true"]').length > 0,
+    };
+  });
+  const fine = shown.mains === 1 && (shown.dialog || shown.h1s.length === 1);
+  return fine
+    ? []
+    : [
+        {
+          rule: 'one main and one h1',
+          impact: undefined,
+          nodes: [`${shown.mains} main`, ...shown.h1s.map((text) => `h1 ${text}`)],
         },
-      },
-      {
-        screen: 'About',
-        go: async ({ page }) => {
-          await page.getByRole('button', { name: 'About' }).click();
-          await top(page).getByRole('button', { name: 'More Apps' }).waitFor();
-          await settle(page);
-        },
-      },
-    ],
-  },
-  {
-    name: 'Pro page',
-    steps: [
-      {
-        screen: 'Pro',
-        go: async ({ page }) => {
-          await page.getByRole('tab', { name: 'Physics' }).click();
-          await page
-            .locator('.hub-link')
-            .filter({ hasText: 'Get Pro' })
-            .getByRole('button', { name: /Tap to Go/ })
-            .click();
-          await top(page).getByRole('button', { name: 'Get Pro' }).waitFor();
-          await settle(page);
-        },
-      },
-    ],
-  },
-  {
-    name: 'posts list, reader and bookmarks',
-    steps: [
-      {
-        screen: 'bookmarks without items',
-        go: async ({ page }) => {
-          await page.getByRole('tab', { name: 'Bookmark' }).click();
-          await page.getByText('No Bookmark found').waitFor();
-        },
-      },
-      {
-        screen: 'posts list',
-        go: async ({ page }) => {
-          await page.getByRole('tab', { name: 'Chemistry' }).click();
-          await page
-            .getByRole('button', { name: /^Analytical Chemistry/ })
-            .first()
-            .click();
-          await top(page)
-            .getByRole('button', { name: /^Acid-Base Titration/ })
-            .waitFor();
-          await settle(page);
-        },
-      },
-      {
-        screen: 'reader with table and code',
-        go: async ({ page }) => {
-          await top(page)
-            .getByRole('button', { name: /^Acid-Base Titration/ })
-            .click();
-          const reader = top(page).locator('.reader__page:not([inert])');
-          await reader.locator('table').first().waitFor();
-          await reader.getByTestId('code-block').first().waitFor();
-          await reader.getByRole('button', { name: 'Bookmark' }).click();
-          await reader.getByRole('button', { name: 'Bookmark', pressed: true }).waitFor();
-          await settle(page);
-        },
-      },
-      {
-        screen: 'bookmarks with items',
-        go: async ({ page }) => {
-          await back(page);
-          await settle(page);
-          await back(page);
-          await settle(page);
-          await page.getByRole('tab', { name: 'Quiz' }).click();
-          await page.getByRole('tab', { name: 'Bookmark' }).click();
-          await page.getByText('Bookmark Lectures:').waitFor();
-        },
-      },
-    ],
-  },
-  {
-    name: 'quiz',
-    steps: [
-      {
-        screen: 'quiz before an answer',
-        go: async ({ page }) => {
-          await page.getByRole('tab', { name: 'Quiz' }).click();
-          await page.getByRole('button', { name: /^Math Quiz/ }).click();
-          await question(page).waitFor();
-          await settle(page);
-        },
-      },
-      {
-        screen: 'quiz after an answer',
-        go: async ({ page }) => {
-          await question(page).locator('button.quiz-option').first().click();
-          await page.waitForTimeout(300);
-        },
-      },
-      {
-        screen: 'result',
-        go: async ({ page }) => {
-          const result = page.getByText('Congratulations');
-          while (!(await result.isVisible())) {
-            await question(page).getByRole('button', { name: 'Next Question' }).click();
-            await page.waitForTimeout(20);
-          }
-          await settle(page);
-        },
-      },
-    ],
-  },
-];
-
-/** The question page in view. */
-const question = (page: Page) => page.getByRole('region', { name: /^Question \d+$/ });
+      ];
+}
 
 describe.each([
   { mode: 'light', dark: false },
@@ -204,7 +80,7 @@ describe.each([
     const found: Record<string, Finding[]> = {};
     for (const step of steps) {
       await step.go(app);
-      const findings = await audit(app.page);
+      const findings = [...(await audit(app.page)), ...(await outline(app.page))];
       if (findings.length > 0) found[step.screen] = findings;
     }
     expect(found).toEqual({});

@@ -16,7 +16,7 @@ export function LinkCard({ card, dark, onGo }: { card: LinkCardData; dark: boole
       depth={8}
       radius={12}
       className="hub-link"
-      style={{ height: card.height, background: convexFace }}
+      style={{ minHeight: card.height, background: convexFace }}
     >
       <div>
         <h2 className="hub-link__title" style={poppins(card.titleSize, 800, '#ffffff')}>

@@ -31,7 +31,7 @@ export function AboutPage({ dark }: { dark: boolean }) {
           <Button
             onClick={() => openLinkAndLog(settings.moreAppsUrl)}
             sx={{
-              width: 200,
+              minWidth: 200,
               background: APP_COLOR,
               textTransform: 'none',
               ...poppins(20, 600, '#ffffff'),

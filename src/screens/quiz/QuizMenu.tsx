@@ -35,7 +35,7 @@ export function QuizMenu({ dark }: { dark: boolean }) {
               Quillory (Biology, Physics, Chemistry), MAth &amp; English GrammarQuizzes
             </p>
           </div>
-          <img src="assets/quiz.png" alt="" height={130} />
+          <img className="quiz-menu__picture" src="assets/quiz.png" alt="" height={130} />
         </div>
       </div>
       <div className="quiz-menu__heading">
