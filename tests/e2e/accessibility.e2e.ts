@@ -86,3 +86,61 @@ describe.each([
     expect(found).toEqual({});
   });
 });
+
+describe('touch targets', () => {
+  const readerWithCode = async (page: Page) => {
+    await page
+      .getByRole('button', { name: /^Analytical Chemistry/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: /^Acid-Base Titration/ }).click();
+  };
+  it.each([
+    {
+      control: 'the menu button',
+      drawn: { width: 40, height: 40 },
+      open: async () => {},
+      find: (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }),
+    },
+    {
+      control: '"Copy code"',
+      drawn: { width: 36, height: 36 },
+      open: readerWithCode,
+      find: (page: Page) =>
+        page.locator('.reader__page:not([inert])').getByRole('button', { name: 'Copy code, block 1' }),
+    },
+    {
+      control: '"Tap to Go"',
+      drawn: undefined,
+      open: async (page: Page) => page.getByRole('tab', { name: 'Physics' }).click(),
+      find: (page: Page) => page.getByRole('button', { name: 'Tap to Go: Get Pro Version' }),
+    },
+  ])('$control takes taps across and down at least 44 px, drawn as before', async ({ drawn, open, find }) => {
+    const { page } = await harness.newApp();
+    await open(page);
+    const control = find(page);
+    await control.waitFor();
+    await page.waitForTimeout(500);
+    // In one go, so nothing that arrives meanwhile moves it: its drawn size, and how far apart the farthest taps
+    // that still reach it lie, across and down through its centre (probed every half pixel, so a 44-px area
+    // measures at least 43.5).
+    const measured = await control.evaluate((el) => {
+      el.scrollIntoView({ block: 'center' });
+      const box = el.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const extent = (dx: number, dy: number) => {
+        let step = 0;
+        while (step < 120 && el.contains(document.elementFromPoint(x + dx * (step + 1), y + dy * (step + 1)))) step++;
+        return step / 2;
+      };
+      return {
+        drawn: { width: box.width, height: box.height },
+        across: extent(-0.5, 0) + extent(0.5, 0),
+        down: extent(0, -0.5) + extent(0, 0.5),
+      };
+    });
+    if (drawn) expect(measured.drawn).toEqual(drawn);
+    else expect(measured.drawn.height).toBeLessThan(44);
+    expect(Math.min(measured.across, measured.down), JSON.stringify(measured)).toBeGreaterThanOrEqual(43.5);
+  });
+});
