@@ -1,7 +1,6 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner';
 import { BannerAd } from '../ads/BannerAd';
 import { useNavigator } from '../navigation/NavigatorHost';
 import { openLinkAndLog } from '../platform/links';
@@ -14,18 +13,21 @@ import { PageFrame } from '../ui/PageFrame';
 import { GRADIENT_END, GRADIENT_START } from '../ui/tokens/colors';
 import { pointGradient } from '../ui/tokens/gradient';
 import { poppins } from '../ui/tokens/textStyles';
+import { useSidewaysWheel } from '../ui/useSidewaysWheel';
 import { useSize } from '../ui/useSize';
 import { feedbackLink } from './feedbackLink';
 import { type DrawerActions, HomeDrawer } from './HomeDrawer';
 import { homeTabs } from './homeTabs';
 import { showConnectedNotice } from './showConnectedNotice';
+import { showShareNotice } from './showShareNotice';
+import { DARK_KEY } from './storedDarkMode';
 import { TabViews } from './TabViews';
 import { Bookmarks } from './wiredScreens';
 import './home.css';
 
-const DARK_KEY = 'isDark';
-
 type HomePageProps = {
+  /** The mode stored at start. */
+  startDark: boolean;
   tab: number;
   onTab: (tab: number) => void;
   /** The drawer's "Home". */
@@ -33,22 +35,34 @@ type HomePageProps = {
 };
 
 /** The home page: gradient app bar with the seven tabs, the tab views, the drawer and the banner. */
-export function HomePage({ tab, onTab, onHome }: HomePageProps) {
+export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
   const navigator = useNavigator();
-  const [dark, setDark] = useState(false);
+  // The last choice survives a restart: the page starts in the mode the stored key says.
+  const [dark, setDark] = useState(startDark);
   const darkRef = useRef(dark);
   darkRef.current = dark;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const preferences = useRef<PreferencesHandle | null>(null);
 
   useEffect(() => {
-    // The last choice survives a restart: start in the mode the stored key says.
-    getPreferences()
-      .then((handle) => handle.containsKey(DARK_KEY))
-      .then((present) => present && setDark(true))
-      .catch(() => {});
     void showConnectedNotice(() => darkRef.current);
   }, []);
+
+  // The open drawer is a step of the history: Back closes it before it leaves the page.
+  const dismissDrawer = useRef<(() => void) | null>(null);
+  const openDrawer = () => {
+    if (dismissDrawer.current) return;
+    setDrawerOpen(true);
+    dismissDrawer.current = navigator.openLayer(() => {
+      dismissDrawer.current = null;
+      setDrawerOpen(false);
+    });
+  };
+  const closeDrawer = () => {
+    dismissDrawer.current?.();
+    dismissDrawer.current = null;
+    setDrawerOpen(false);
+  };
 
   const toggleDark = useCallback(async () => {
     try {
@@ -77,8 +91,11 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
     feedback: () => openLinkAndLog(feedbackLink(settings.feedbackEmail)),
     shareApp: () => {
       shareText(settings.storeUrl)
-        .then((outcome) => outcome === 'copied' && toast('Store address copied to the clipboard', { duration: 2000 }))
-        .catch((error: unknown) => debugLog(error));
+        .then((outcome) => outcome === 'copied' && showShareNotice('copied', darkRef.current))
+        .catch((error: unknown) => {
+          debugLog(error);
+          showShareNotice('failed', darkRef.current);
+        });
     },
     toggleDark: () => void toggleDark(),
     likeUs: () => openLinkAndLog(settings.likeUsUrl),
@@ -87,18 +104,21 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
 
   const barRef = useRef<HTMLDivElement>(null);
   const bar = useSize(barRef);
+  const tabRowRef = useRef<HTMLDivElement>(null);
+  useSidewaysWheel(tabRowRef, '.MuiTabs-scroller');
   const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
 
   return (
     <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
       <AppBar ref={barRef} position="absolute" elevation={4} sx={{ background: barGradient, color: '#ffffff' }}>
-        <Toolbar>
+        {/* 56 high at every width and orientation (the toolkit's toolbar grows to 64 on wide screens): 104 in all. */}
+        <Toolbar style={{ minHeight: 56 }}>
           <IconButton
             edge="start"
             className="touch-target"
             color="inherit"
             aria-label="Open navigation menu"
-            onClick={() => setDrawerOpen(true)}
+            onClick={openDrawer}
           >
             <MenuIcon />
           </IconButton>
@@ -106,10 +126,13 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
           <div style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</div>
         </Toolbar>
         <Tabs
+          ref={tabRowRef}
           value={tab}
           onChange={(_, next: number) => onTab(next)}
           variant="scrollable"
-          scrollButtons={false}
+          // Arrows at a clipped end show that the row goes on, on phones too.
+          scrollButtons="auto"
+          allowScrollButtonsMobile
           textColor="inherit"
           slotProps={{ indicator: { style: { backgroundColor: '#fffeff' } } }}
         >
@@ -125,7 +148,7 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
       <div className="home__views">
         <TabViews tab={tab} onTab={onTab} dark={dark} />
       </div>
-      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} dark={dark} actions={actions} />
+      <HomeDrawer open={drawerOpen} onClose={closeDrawer} dark={dark} actions={actions} />
     </PageFrame>
   );
 }

@@ -60,13 +60,14 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
       style={{
         // Lines are counted by the line height, so it must be a number the fitter can read (fonts' "normal" varies).
         lineHeight: 1.25,
+        // Line breaks in the text are kept; a style may keep its blanks as well.
+        whiteSpace: 'pre-line',
         ...style,
         fontSize: rem(size),
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: maxLines,
         overflow: 'hidden',
-        whiteSpace: 'pre-line',
       }}
     >
       {text}

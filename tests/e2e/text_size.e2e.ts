@@ -49,7 +49,7 @@ const cutText = (page: Page) =>
       const holder = node.parentElement;
       if (!holder || node.textContent?.trim() === '') continue;
       // Notices come and go (sliding in and out of their place), so they are not looked at here.
-      if (holder.closest('[inert], [aria-hidden="true"], .visually-hidden, [data-sonner-toaster]')) continue;
+      if (holder.closest('[inert], [aria-hidden="true"], .visually-hidden, .notice-stack')) continue;
       if (getComputedStyle(holder).visibility !== 'visible') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
