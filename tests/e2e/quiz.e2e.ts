@@ -214,7 +214,7 @@ describe('quizzes', { timeout: 120_000 }, () => {
       await expect.poll(() => counter(page).textContent()).toBe(`Question ${index + 1}/${bank.length}`);
       if (pages.includes(index)) {
         const question = bank[index] as Question;
-        const texts = shown(page).locator('h2, .quiz-option__text');
+        const texts = shown(page).locator('h1, .quiz-option__text');
         expect(await texts.allTextContents()).toEqual([question.question, ...Question.optionTexts(question)]);
         // Every blank takes room: leading, trailing and doubled ones are not collapsed away.
         const blanks = await texts.evaluateAll((elements) =>
