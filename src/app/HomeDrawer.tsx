@@ -52,7 +52,7 @@ function Entry({
 }) {
   return (
     <ListItem disablePadding>
-      <ListItemButton onClick={onClick} style={style}>
+      <ListItemButton onClick={onClick} style={style} className="focus-ring-inside">
         <ListItemIcon sx={{ minWidth: 44 }}>{icon}</ListItemIcon>
         <ListItemText primary={label} slotProps={{ primary: { style: labelStyle } }} />
         {arrow && <ArrowForwardIosIcon fontSize="small" sx={{ opacity: 0.6 }} />}
@@ -89,22 +89,28 @@ function Group({
 
 /** The home page's drawer: general actions, links, the dark-mode toggle and the footer. */
 export function HomeDrawer({
+  id,
   open,
   onClose,
   dark,
   actions,
+  keepFocus,
 }: {
+  id: string;
   open: boolean;
   onClose: () => void;
   dark: boolean;
   actions: DrawerActions;
+  /** While open, Tab stays inside the drawer. */
+  keepFocus: boolean;
 }) {
   return (
     <Drawer
+      id={id}
       open={open}
       onClose={onClose}
       // Kept inside the home page, so a page pushed from the drawer covers it and it is still open on return.
-      ModalProps={{ disablePortal: true, keepMounted: true, disableEnforceFocus: true, disableScrollLock: true }}
+      ModalProps={{ disablePortal: true, keepMounted: true, disableEnforceFocus: !keepFocus, disableScrollLock: true }}
       slotProps={{ paper: { style: { width: 304, maxWidth: '85%' }, 'aria-label': 'Menu' } }}
     >
       <div style={{ overflowY: 'auto', overscrollBehaviorY: 'contain', height: '100%' }}>

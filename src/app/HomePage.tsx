@@ -1,8 +1,9 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { BannerAd } from '../ads/BannerAd';
 import { useNavigator } from '../navigation/NavigatorHost';
+import { usePageCovered } from '../navigation/pageContext';
 import { openLinkAndLog } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { getPreferences, type PreferencesHandle } from '../platform/preferences';
@@ -10,6 +11,7 @@ import { settings } from '../platform/settings';
 import { shareText } from '../platform/share';
 import { AboutPage } from '../screens/info/AboutPage';
 import { PageFrame } from '../ui/PageFrame';
+import { covers } from '../ui/revealFocus';
 import { GRADIENT_END, GRADIENT_START } from '../ui/tokens/colors';
 import { pointGradient } from '../ui/tokens/gradient';
 import { poppins } from '../ui/tokens/textStyles';
@@ -17,7 +19,7 @@ import { useSidewaysWheel } from '../ui/useSidewaysWheel';
 import { useSize } from '../ui/useSize';
 import { feedbackLink } from './feedbackLink';
 import { type DrawerActions, HomeDrawer } from './HomeDrawer';
-import { homeTabs } from './homeTabs';
+import { homeTabs, tabIds } from './homeTabs';
 import { showConnectedNotice } from './showConnectedNotice';
 import { showShareNotice } from './showShareNotice';
 import { DARK_KEY } from './storedDarkMode';
@@ -107,10 +109,20 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
   const tabRowRef = useRef<HTMLDivElement>(null);
   useSidewaysWheel(tabRowRef, '.MuiTabs-scroller');
   const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
+  // Unique per home page: the drawer's "Home" stacks another one over this one.
+  const ids = useId();
+  const drawerId = `${ids}drawer`;
+  const covered = usePageCovered();
 
   return (
     <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
-      <AppBar ref={barRef} position="absolute" elevation={4} sx={{ background: barGradient, color: '#ffffff' }}>
+      <AppBar
+        ref={barRef}
+        position="absolute"
+        elevation={4}
+        sx={{ background: barGradient, color: '#ffffff' }}
+        {...covers('page')}
+      >
         {/* 56 high at every width and orientation (the toolkit's toolbar grows to 64 on wide screens): 104 in all. */}
         <Toolbar style={{ minHeight: 56 }}>
           <IconButton
@@ -118,6 +130,8 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
             className="touch-target"
             color="inherit"
             aria-label="Open navigation menu"
+            aria-expanded={drawerOpen}
+            aria-controls={drawerId}
             onClick={openDrawer}
           >
             <MenuIcon />
@@ -134,21 +148,33 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
           scrollButtons="auto"
           allowScrollButtonsMobile
           textColor="inherit"
+          aria-label="Subjects, quizzes and bookmarks"
           slotProps={{ indicator: { style: { backgroundColor: '#fffeff' } } }}
         >
-          {homeTabs.map(({ label }) => (
+          {homeTabs.map(({ label }, index) => (
             <Tab
               key={label}
               label={label}
+              id={tabIds(ids, index).tab}
+              aria-controls={tabIds(ids, index).panel}
+              className="focus-ring-inside"
               sx={{ ...poppins(14, 600), textTransform: 'none', color: '#ffffff', opacity: 1 }}
             />
           ))}
         </Tabs>
       </AppBar>
       <div className="home__views">
-        <TabViews tab={tab} onTab={onTab} dark={dark} />
+        <TabViews tab={tab} onTab={onTab} dark={dark} idPrefix={ids} />
       </div>
-      <HomeDrawer open={drawerOpen} onClose={closeDrawer} dark={dark} actions={actions} />
+      <HomeDrawer
+        id={drawerId}
+        open={drawerOpen}
+        onClose={closeDrawer}
+        dark={dark}
+        actions={actions}
+        // While a page opened from the drawer lies over it, focus belongs to that page.
+        keepFocus={!covered}
+      />
     </PageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { usePageName } from '../navigation/pageContext';
 import { BookmarksScreen } from '../screens/bookmarks/BookmarksScreen';
 import { biology } from '../screens/hubs/catalogue/biology';
 import { chemistry } from '../screens/hubs/catalogue/chemistry';
@@ -55,5 +56,6 @@ export function MathHub({ dark }: DarkModeProps) {
 
 /** Also opened as a page from the Chemistry hub. */
 export function EnglishGrammarHub({ dark }: DarkModeProps) {
+  usePageName('English Grammar');
   return <SubjectHub hub={englishGrammar} dark={dark} />;
 }

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { BackButton } from './BackButton';
+import { covers } from './revealFocus';
 import { themeFor } from './tokens/theme';
 import './pageFrame.css';
 
@@ -47,7 +48,7 @@ export function PageFrame({
       >
         <InsideMain.Provider value={true}>
           {back && (
-            <div className="page-frame__bar">
+            <div className="page-frame__bar" {...covers('page')}>
               <BackButton dark={dark} />
             </div>
           )}

@@ -46,7 +46,7 @@ async function outline(page: Page): Promise<Finding[]> {
     const exposed = (el: Element) =>
       el.checkVisibility({ visibilityProperty: true }) && el.closest('[inert], [aria-hidden="true"]') === null;
     const texts = (selector: string) =>
-      [...document.querySelectorAll(selector)].filter(exposed).map((el) => (el as HTMLElement).innerText);
+      [...document.querySelectorAll(selector)].filter(exposed).map((el) => el.textContent ?? '');
     return {
       mains: texts('main, [role="main"]').length,
       h1s: texts('h1, [role="heading"][aria-level="1"]'),

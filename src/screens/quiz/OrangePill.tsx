@@ -8,7 +8,9 @@ export function OrangePill({ label, onClick }: { label: string; onClick: () => v
   return (
     // 200 × 50, and larger when larger text needs it.
     <Card elevation={3} sx={{ minWidth: 200, maxWidth: '100%', borderRadius: '100px', mx: 'auto', flex: 'none' }}>
+      {/* The card clips what lies outside it: the focus ring is drawn inside the pill. */}
       <Button
+        className="focus-ring-inside"
         onClick={onClick}
         sx={{
           minWidth: 200,

@@ -1,9 +1,13 @@
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { usePageName } from '../../navigation/pageContext';
 import { PageFrame } from '../../ui/PageFrame';
 import type { DarkModeScreen } from '../screenProps';
 import { OrangePill, orange } from './OrangePill';
 import './quiz.css';
 import { rem } from '../../ui/tokens/rem';
+
+const SPEAK_AFTER_MS = 300;
 
 type ResultScreenProps = {
   score: number;
@@ -16,6 +20,13 @@ type ResultScreenProps = {
 /** The end of a quiz: the score out of the bank's number of questions, and a way back to the quiz menu. */
 export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
   const navigator = useNavigator();
+  usePageName('Quiz result');
+  // Said once the page is there: a live region speaks up when its text changes, not when it appears.
+  const [spoken, setSpoken] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setSpoken(`You Score is ${score} out of ${total}`), SPEAK_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [score, total]);
   return (
     <PageFrame dark={dark} body="fixed">
       <div className="result">
@@ -31,6 +42,9 @@ export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
           </div>
           <div style={{ marginTop: 70 }}>
             <OrangePill label="play Again" onClick={() => void navigator.push(menu, { dark })} />
+          </div>
+          <div className="visually-hidden" aria-live="polite">
+            {spoken}
           </div>
         </div>
       </div>
