@@ -49,7 +49,12 @@ const cutText = (page: Page) =>
       const holder = node.parentElement;
       if (!holder || node.textContent?.trim() === '') continue;
       // Notices come and go (sliding in and out of their place), so they are not looked at here.
-      if (holder.closest('[inert], [aria-hidden="true"], .visually-hidden, .notice-stack')) continue;
+      if (
+        holder.closest(
+          '[inert], [aria-hidden="true"], .visually-hidden, .visually-hidden-until-focused:not(:focus), .notice-stack',
+        )
+      )
+        continue;
       if (getComputedStyle(holder).visibility !== 'visible') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
