@@ -127,6 +127,7 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
         <Toolbar style={{ minHeight: 56 }}>
           <IconButton
             edge="start"
+            className="touch-target"
             color="inherit"
             aria-label="Open navigation menu"
             aria-expanded={drawerOpen}
@@ -135,7 +136,8 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
           >
             <MenuIcon />
           </IconButton>
-          <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
+          {/* The app's name, not a heading: each tab view's own h1 names the page. */}
+          <div style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</div>
         </Toolbar>
         <Tabs
           ref={tabRowRef}

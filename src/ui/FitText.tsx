@@ -1,4 +1,5 @@
 import { type CSSProperties, type ElementType, useLayoutEffect, useRef, useState } from 'react';
+import { DESIGN_FONT_SIZE, rem } from './tokens/rem';
 
 type FitTextProps = {
   text: string;
@@ -9,10 +10,20 @@ type FitTextProps = {
   className?: string;
 };
 
-/** Text that shrinks its font, as far as `minFontSize`, until it fits in `maxLines`; past that it is cut with "…". */
+/** A style's font size as designed, in px at the default font size (a number, or rem as `rem()` writes it). */
+function designedSize(fontSize: CSSProperties['fontSize']): number {
+  if (typeof fontSize === 'number') return fontSize;
+  const inRem = typeof fontSize === 'string' ? /^([\d.]+)rem$/.exec(fontSize) : null;
+  return inRem ? Number(inRem[1]) * DESIGN_FONT_SIZE : DESIGN_FONT_SIZE;
+}
+
+/**
+ * Text that shrinks its font, as far as `minFontSize`, until it fits in `maxLines`; past that it is cut with "…".
+ * Sizes are as designed (px at the default font size) and drawn in rem, so they follow the reader's font size.
+ */
 export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'div', className }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
-  const startSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
+  const startSize = designedSize(style.fontSize);
   const [size, setSize] = useState(startSize);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text has a new height to fit
@@ -21,11 +32,14 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
     if (!el) return;
     const refit = () => {
       let next = startSize;
-      el.style.fontSize = `${next}px`;
-      while (next > minFontSize && tooTall(el, maxLines)) {
+      el.style.fontSize = rem(next);
+      el.style.overflowWrap = 'normal';
+      while (next > minFontSize && (tooTall(el, maxLines) || tooWide(el))) {
         next -= 1;
-        el.style.fontSize = `${next}px`;
+        el.style.fontSize = rem(next);
       }
+      // A word wider than the box even at the smallest size (large text on a narrow screen) is broken, not cut.
+      if (tooWide(el)) el.style.overflowWrap = 'anywhere';
       setSize(next);
     };
     refit();
@@ -49,7 +63,7 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
         // Line breaks in the text are kept; a style may keep its blanks as well.
         whiteSpace: 'pre-line',
         ...style,
-        fontSize: size,
+        fontSize: rem(size),
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: maxLines,
@@ -61,7 +75,11 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
   );
 }
 
+/** A word sticks out sideways. */
+const tooWide = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 1;
+
 function tooTall(el: HTMLElement, maxLines: number): boolean {
-  const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight) || Number.parseFloat(el.style.fontSize) * 1.2;
+  const style = getComputedStyle(el);
+  const lineHeight = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2;
   return el.scrollHeight > lineHeight * maxLines + 1;
 }
