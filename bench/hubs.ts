@@ -15,6 +15,7 @@ import { launchProfile, prepareBuild } from './setup';
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18380);
 const ROUNDS = 11;
 const SECTIONS = 9;
+// at 1× CPU; a slowed CPU gets as many times as long
 const OFFLINE_GOAL_MS = 150;
 /** The longest task allowed, creation task included, at 1× and at a slowed CPU. */
 const taskGoalMs = (cpuSlowdown: number) => (cpuSlowdown <= 1 ? 50 : 200);
@@ -101,6 +102,15 @@ export async function measureHubs({
     const online: Round[] = [];
     for (let i = 0; i < rounds; i++) online.push(await round(page));
     await context.setOffline(true);
+    // While a CDP session of our own is attached, the page and its workers go on reporting navigator.onLine true
+    // unless that session emulates offline too; a phone that is offline reports false.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: true,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
     const asked = harness.servers.primary.requests.length;
     const offline: Round[] = [];
     for (let i = 0; i < rounds; i++) offline.push(await round(page));
@@ -116,7 +126,7 @@ export async function measureHubs({
         figure: 'Hub offline, creation → all sections drawn',
         value: Math.round(off.median),
         unit: 'ms',
-        goal: OFFLINE_GOAL_MS,
+        goal: OFFLINE_GOAL_MS * cpuSlowdown, // the goal is set for an unslowed CPU
         better: 'lower',
         note: `${cpu}; Chemistry, ${SECTIONS} sections from the cache; ${of}, worst ${ms(off.worst)}; online ${ms(on.median)}`,
       },
