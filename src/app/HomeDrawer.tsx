@@ -8,10 +8,12 @@ import NightsStayIcon from '@mui/icons-material/NightsStay';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import type { CSSProperties, ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { Ionicon } from '../ui/Ionicon';
 import { APP_COLOR } from '../ui/tokens/colors';
 import { cardTextStyle } from '../ui/tokens/textStyles';
+import { themeFor } from '../ui/tokens/theme';
 
 export type DrawerActions = {
   home(): void;
@@ -70,55 +72,69 @@ export function HomeDrawer({
   dark: boolean;
   actions: DrawerActions;
 }) {
+  // Mounted on its first opening: drawn closed once, then opened, so it slides in as it does later.
+  const [shownOpen, setShownOpen] = useState(false);
+  useEffect(() => setShownOpen(open), [open]);
   return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      // Kept inside the home page, so a page pushed from the drawer covers it and it is still open on return.
-      ModalProps={{ disablePortal: true, keepMounted: true, disableEnforceFocus: true, disableScrollLock: true }}
-      slotProps={{ paper: { style: { width: 304, maxWidth: '85%' } } }}
-    >
-      <List disablePadding sx={{ overflowY: 'auto', overscrollBehaviorY: 'contain', height: '100%' }} aria-label="Menu">
-        <img
-          src="assets/background_pro.jpg"
-          alt=""
-          style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }}
-        />
-        <div style={heading(20)}>General :</div>
-        <Entry icon={<HomeIcon sx={{ color: '#03a9f4' }} />} label="Home" arrow onClick={actions.home} />
-        <Entry
-          icon={<Ionicon name="bookmarks-outline" color="#e91e63" />}
-          label="Bookmarks"
-          arrow
-          onClick={actions.bookmarks}
-        />
-        <Entry icon={<StarBorderIcon sx={{ color: '#ffc107' }} />} label="Rate Us" arrow onClick={actions.rateUs} />
-        <Entry icon={<GetAppIcon sx={{ color: '#f44336' }} />} label="Get Pro Version" arrow onClick={actions.getPro} />
-        <div style={heading(22)}>More :</div>
-        <Entry icon={<MoreHorizIcon sx={{ color: '#ff9800' }} />} label="More Apps" onClick={actions.moreApps} />
-        <Entry icon={<MailOutlineIcon sx={{ color: '#00b0ff' }} />} label="Feedback" onClick={actions.feedback} />
-        <Entry icon={<ShareOutlinedIcon sx={{ color: '#8bc34a' }} />} label="Share App" onClick={actions.shareApp} />
-        <div style={heading(20)}>Settings :</div>
-        <Divider sx={{ mx: '20px' }} />
-        <Entry
-          icon={<NightsStayIcon sx={{ color: '#00bcd4' }} />}
-          label={dark ? 'Light Mode' : 'Dark Mode'}
-          onClick={actions.toggleDark}
-          style={{ marginBottom: 20 }}
-        />
-        <div style={heading(20)}>Follow Me On :</div>
-        <Entry icon={<FacebookRoundedIcon sx={{ color: '#2196f3' }} />} label="Like Us" onClick={actions.likeUs} />
-        <Entry
-          icon={<Ionicon name="person-sharp" />}
-          label="About"
-          arrow
-          onClick={actions.about}
-          labelStyle={cardTextStyle}
-        />
-        <Divider sx={{ mx: '20px' }} />
-        <div style={{ ...cardTextStyle, textAlign: 'center', margin: '12px 0 8px' }}>Fern Whistle</div>
-        <Divider sx={{ mx: '100px', borderBottomWidth: 2, borderColor: APP_COLOR, mb: 2 }} />
-      </List>
-    </Drawer>
+    <ThemeProvider theme={themeFor(dark)}>
+      <Drawer
+        open={shownOpen}
+        onClose={onClose}
+        // Kept inside the home page, so a page pushed from the drawer covers it and it is still open on return.
+        ModalProps={{ disablePortal: true, keepMounted: true, disableEnforceFocus: true, disableScrollLock: true }}
+        slotProps={{ paper: { style: { width: 304, maxWidth: '85%' } } }}
+      >
+        <List
+          disablePadding
+          sx={{ overflowY: 'auto', overscrollBehaviorY: 'contain', height: '100%' }}
+          aria-label="Menu"
+        >
+          <img
+            src="assets/background_pro.jpg"
+            alt=""
+            style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }}
+          />
+          <div style={heading(20)}>General :</div>
+          <Entry icon={<HomeIcon sx={{ color: '#03a9f4' }} />} label="Home" arrow onClick={actions.home} />
+          <Entry
+            icon={<Ionicon name="bookmarks-outline" color="#e91e63" />}
+            label="Bookmarks"
+            arrow
+            onClick={actions.bookmarks}
+          />
+          <Entry icon={<StarBorderIcon sx={{ color: '#ffc107' }} />} label="Rate Us" arrow onClick={actions.rateUs} />
+          <Entry
+            icon={<GetAppIcon sx={{ color: '#f44336' }} />}
+            label="Get Pro Version"
+            arrow
+            onClick={actions.getPro}
+          />
+          <div style={heading(22)}>More :</div>
+          <Entry icon={<MoreHorizIcon sx={{ color: '#ff9800' }} />} label="More Apps" onClick={actions.moreApps} />
+          <Entry icon={<MailOutlineIcon sx={{ color: '#00b0ff' }} />} label="Feedback" onClick={actions.feedback} />
+          <Entry icon={<ShareOutlinedIcon sx={{ color: '#8bc34a' }} />} label="Share App" onClick={actions.shareApp} />
+          <div style={heading(20)}>Settings :</div>
+          <Divider sx={{ mx: '20px' }} />
+          <Entry
+            icon={<NightsStayIcon sx={{ color: '#00bcd4' }} />}
+            label={dark ? 'Light Mode' : 'Dark Mode'}
+            onClick={actions.toggleDark}
+            style={{ marginBottom: 20 }}
+          />
+          <div style={heading(20)}>Follow Me On :</div>
+          <Entry icon={<FacebookRoundedIcon sx={{ color: '#2196f3' }} />} label="Like Us" onClick={actions.likeUs} />
+          <Entry
+            icon={<Ionicon name="person-sharp" />}
+            label="About"
+            arrow
+            onClick={actions.about}
+            labelStyle={cardTextStyle}
+          />
+          <Divider sx={{ mx: '20px' }} />
+          <div style={{ ...cardTextStyle, textAlign: 'center', margin: '12px 0 8px' }}>Fern Whistle</div>
+          <Divider sx={{ mx: '100px', borderBottomWidth: 2, borderColor: APP_COLOR, mb: 2 }} />
+        </List>
+      </Drawer>
+    </ThemeProvider>
   );
 }

@@ -1,5 +1,3 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner';
 import { BannerAd } from '../ads/BannerAd';
@@ -9,19 +7,28 @@ import { debugLog } from '../platform/log';
 import { getPreferences, type PreferencesHandle } from '../platform/preferences';
 import { settings } from '../platform/settings';
 import { shareText } from '../platform/share';
-import { AboutPage } from '../screens/info/AboutPage';
+import { afterFirstCards } from '../ui/firstCards';
 import { PageFrame } from '../ui/PageFrame';
 import { GRADIENT_END, GRADIENT_START } from '../ui/tokens/colors';
 import { pointGradient } from '../ui/tokens/gradient';
 import { poppins } from '../ui/tokens/textStyles';
 import { useSize } from '../ui/useSize';
 import { feedbackLink } from './feedbackLink';
-import { type DrawerActions, HomeDrawer } from './HomeDrawer';
+import type { DrawerActions } from './HomeDrawer';
 import { homeTabs } from './homeTabs';
+import { lazyScreen } from './lazyScreen';
 import { showConnectedNotice } from './showConnectedNotice';
+import { TabRow } from './TabRow';
 import { TabViews } from './TabViews';
-import { Bookmarks } from './wiredScreens';
+import { AboutPage, Bookmarks, preloadScreens } from './wiredScreens';
 import './home.css';
+
+// The drawer (its rows, icons and header picture) is a chunk of its own, mounted when it is first opened.
+const HomeDrawer = lazyScreen(() => import('./HomeDrawer').then((module) => module.HomeDrawer), {
+  shown: (props) => props.open,
+  dismiss: (props) => props.onClose(),
+});
+const labels = homeTabs.map(({ label }) => label);
 
 const DARK_KEY = 'isDark';
 
@@ -39,6 +46,7 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
   const darkRef = useRef(dark);
   darkRef.current = dark;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const preferences = useRef<PreferencesHandle | null>(null);
 
   useEffect(() => {
@@ -48,6 +56,10 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
       .then((present) => present && setDark(true))
       .catch(() => {});
     void showConnectedNotice(() => darkRef.current);
+    // Once the first cards are up, fetch what a tap can open next, so the tap does not wait for it.
+    afterFirstCards(() => {
+      void HomeDrawer.preload().then(preloadScreens);
+    });
   }, []);
 
   const toggleDark = useCallback(async () => {
@@ -85,45 +97,37 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
     about: () => void navigator.push(AboutPage, { dark }),
   };
 
-  const barRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLElement>(null);
   const bar = useSize(barRef);
   const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
 
   return (
     <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
-      <AppBar ref={barRef} position="absolute" elevation={4} sx={{ background: barGradient, color: '#ffffff' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
+      <header ref={barRef} className="home-bar" style={{ background: barGradient }}>
+        <div className="home-bar__toolbar">
+          <button
+            type="button"
+            className="home-bar__menu"
             aria-label="Open navigation menu"
-            onClick={() => setDrawerOpen(true)}
+            onClick={() => {
+              setDrawerUsed(true);
+              setDrawerOpen(true);
+            }}
           >
-            <MenuIcon />
-          </IconButton>
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden focusable="false">
+              <path fill="currentColor" d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
+            </svg>
+          </button>
           <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_, next: number) => onTab(next)}
-          variant="scrollable"
-          scrollButtons={false}
-          textColor="inherit"
-          slotProps={{ indicator: { style: { backgroundColor: '#fffeff' } } }}
-        >
-          {homeTabs.map(({ label }) => (
-            <Tab
-              key={label}
-              label={label}
-              sx={{ ...poppins(14, 600), textTransform: 'none', color: '#ffffff', opacity: 1 }}
-            />
-          ))}
-        </Tabs>
-      </AppBar>
+        </div>
+        <TabRow labels={labels} selected={tab} onSelect={onTab} />
+      </header>
       <div className="home__views">
         <TabViews tab={tab} onTab={onTab} dark={dark} />
       </div>
-      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} dark={dark} actions={actions} />
+      {drawerUsed && (
+        <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} dark={dark} actions={actions} />
+      )}
     </PageFrame>
   );
 }

@@ -9,43 +9,49 @@ type FitTextProps = {
   className?: string;
 };
 
+// Lines are counted by the line height, so it must be a number the fitter can read (fonts' "normal" varies).
+const DEFAULT_LINE_HEIGHT = 1.25;
+
+type Fitting = {
+  el: HTMLElement;
+  startSize: number;
+  minSize: number;
+  maxLines: number;
+  lineHeight: number;
+  /** The width it was last fitted at: a new width needs a new fit, the same one does not. */
+  width: number;
+  apply(size: number): void;
+};
+
 /** Text that shrinks its font, as far as `minFontSize`, until it fits in `maxLines`; past that it is cut with "…". */
 export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'div', className }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
   const startSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
+  const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : DEFAULT_LINE_HEIGHT;
   const [size, setSize] = useState(startSize);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text has a new height to fit
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const refit = () => {
-      let next = startSize;
-      el.style.fontSize = `${next}px`;
-      while (next > minFontSize && tooTall(el, maxLines)) {
-        next -= 1;
-        el.style.fontSize = `${next}px`;
-      }
-      setSize(next);
+    const fitting: Fitting = {
+      el,
+      startSize,
+      minSize: minFontSize,
+      maxLines,
+      lineHeight,
+      width: -1,
+      apply: setSize,
     };
-    refit();
-    const observer = new ResizeObserver(refit);
-    if (el.parentElement) observer.observe(el.parentElement);
-    // A web font that arrives later changes the text's size: fit again then.
-    document.fonts?.addEventListener('loadingdone', refit);
-    return () => {
-      observer.disconnect();
-      document.fonts?.removeEventListener('loadingdone', refit);
-    };
-  }, [text, startSize, minFontSize, maxLines]);
+    return watch(fitting);
+  }, [text, startSize, minFontSize, maxLines, lineHeight]);
 
   return (
     <Tag
       ref={ref}
       className={className}
       style={{
-        // Lines are counted by the line height, so it must be a number the fitter can read (fonts' "normal" varies).
-        lineHeight: 1.25,
+        lineHeight: DEFAULT_LINE_HEIGHT,
         ...style,
         fontSize: size,
         display: '-webkit-box',
@@ -60,7 +66,81 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
   );
 }
 
-function tooTall(el: HTMLElement, maxLines: number): boolean {
-  const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight) || Number.parseFloat(el.style.fontSize) * 1.2;
-  return el.scrollHeight > lineHeight * maxLines + 1;
+// Every text on screen is fitted together: all of them are read, then all written, then the ones still too tall
+// read again, so a screen of cards costs a few layouts instead of one or more per card.
+const watched = new Set<Fitting>();
+const queued = new Set<Fitting>();
+let flushQueued = false;
+let resizes: ResizeObserver | undefined;
+const byParent = new Map<Element, Fitting>();
+
+function watch(fitting: Fitting): () => void {
+  watched.add(fitting);
+  const parent = fitting.el.parentElement;
+  if (parent && typeof ResizeObserver === 'function') {
+    resizes ??= new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const owner = byParent.get(entry.target);
+        // The first report of a box is its size at the start, already fitted for.
+        if (owner && Math.round(entry.contentRect.width) !== owner.width) schedule(owner);
+      }
+    });
+    byParent.set(parent, fitting);
+    resizes.observe(parent);
+  }
+  if (watched.size === 1) document.fonts?.addEventListener('loadingdone', refitAll);
+  schedule(fitting);
+  return () => {
+    watched.delete(fitting);
+    queued.delete(fitting);
+    if (parent) {
+      byParent.delete(parent);
+      resizes?.unobserve(parent);
+    }
+    if (watched.size === 0) document.fonts?.removeEventListener('loadingdone', refitAll);
+  };
+}
+
+/** A web font that arrives later changes every text's size: fit them all again. */
+function refitAll(): void {
+  for (const fitting of watched) schedule(fitting);
+}
+
+function schedule(fitting: Fitting): void {
+  queued.add(fitting);
+  if (flushQueued) return;
+  flushQueued = true;
+  // After the current commit's layout effects, still before the frame is painted.
+  queueMicrotask(flush);
+}
+
+const tooTall = (fitting: Fitting, size: number) =>
+  fitting.el.scrollHeight > size * fitting.lineHeight * fitting.maxLines + 1;
+
+function flush(): void {
+  flushQueued = false;
+  const batch = [...queued].filter((fitting) => fitting.el.isConnected);
+  queued.clear();
+  const sizes = new Map<Fitting, number>();
+  // Write the start sizes, then read: one layout for the whole batch.
+  for (const fitting of batch) {
+    sizes.set(fitting, fitting.startSize);
+    fitting.el.style.fontSize = `${fitting.startSize}px`;
+  }
+  let pending = batch.filter((fitting) => {
+    fitting.width = Math.round(fitting.el.parentElement?.getBoundingClientRect().width ?? 0);
+    return fitting.startSize > fitting.minSize && tooTall(fitting, fitting.startSize);
+  });
+  while (pending.length > 0) {
+    for (const fitting of pending) {
+      const next = (sizes.get(fitting) ?? fitting.startSize) - 1;
+      sizes.set(fitting, next);
+      fitting.el.style.fontSize = `${next}px`;
+    }
+    pending = pending.filter((fitting) => {
+      const size = sizes.get(fitting) ?? fitting.startSize;
+      return size > fitting.minSize && tooTall(fitting, size);
+    });
+  }
+  for (const fitting of batch) fitting.apply(sizes.get(fitting) ?? fitting.startSize);
 }

@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { BackButton } from './BackButton';
-import { themeFor } from './tokens/theme';
+import { pagePalette } from './tokens/palette';
 import './pageFrame.css';
 
 type PageFrameProps = {
@@ -31,28 +30,26 @@ export function PageFrame({
   children,
   ...data
 }: PageFrameProps) {
-  const theme = themeFor(dark);
+  const palette = pagePalette(dark);
   return (
-    <ThemeProvider theme={theme}>
-      <div
-        {...data}
-        className={className === undefined ? 'page-frame' : `page-frame ${className}`}
-        style={{ background: theme.palette.background.default, color: theme.palette.text.primary, ...style }}
-      >
-        {back && (
-          <div className="page-frame__bar">
-            <BackButton dark={dark} />
-          </div>
-        )}
-        {body === 'scroll' ? (
-          <div className="page-frame__scroll">
-            <div className="page-frame__content">{children}</div>
-          </div>
-        ) : (
-          children
-        )}
-        {footer}
-      </div>
-    </ThemeProvider>
+    <div
+      {...data}
+      className={className === undefined ? 'page-frame' : `page-frame ${className}`}
+      style={{ background: palette.background, color: palette.text, ...style }}
+    >
+      {back && (
+        <div className="page-frame__bar">
+          <BackButton dark={dark} />
+        </div>
+      )}
+      {body === 'scroll' ? (
+        <div className="page-frame__scroll">
+          <div className="page-frame__content">{children}</div>
+        </div>
+      ) : (
+        children
+      )}
+      {footer}
+    </div>
   );
 }

@@ -3,7 +3,7 @@ import { BannerAd } from '../../ads/BannerAd';
 import type { Post } from '../../content/records';
 import { listBookmarks } from '../../data/client/bookmarkStore';
 import { debugLog } from '../../platform/log';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { ArticleReaderScreen } from '../screenProps';
 import { BookmarkList } from './BookmarkList';
 import './bookmarks.css';
@@ -37,14 +37,14 @@ export function BookmarksScreen({ dark, reader }: { dark: boolean; reader: Artic
   }, [loadBookmarks]);
 
   return (
-    <PageFrame dark={dark} footer={<BannerAd />}>
+    <ThemedPageFrame dark={dark} footer={<BannerAd />}>
       {loadedBookmarks.length > 0 ? (
         // A reader closed from the list loads it again.
         <BookmarkList posts={loadedBookmarks} dark={dark} reader={reader} onReaderClosed={() => void loadBookmarks()} />
       ) : (
         <EmptyBookmarks />
       )}
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }
 

@@ -2,14 +2,14 @@ import { Button, Card, Divider } from '@mui/material';
 import { BannerAd } from '../../ads/BannerAd';
 import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { APP_COLOR } from '../../ui/tokens/colors';
 import { poppins } from '../../ui/tokens/textStyles';
 
 /** The maker's page, with a link to the maker's other apps. */
 export function AboutPage({ dark }: { dark: boolean }) {
   return (
-    <PageFrame dark={dark} back footer={<BannerAd />}>
+    <ThemedPageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <img
           src="assets/nnn.png"
@@ -39,6 +39,6 @@ export function AboutPage({ dark }: { dark: boolean }) {
           </Button>
         </Card>
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }

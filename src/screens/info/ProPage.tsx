@@ -4,7 +4,7 @@ import { BannerAd } from '../../ads/BannerAd';
 import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { GetProButtonFace } from '../../ui/GetProButtonFace';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { cardTextStyle } from '../../ui/tokens/textStyles';
 
 const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'];
@@ -13,7 +13,7 @@ const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Hel
 export function ProPage({ dark }: { dark: boolean }) {
   const rowDivider = <Divider sx={{ mx: '20px', borderColor: 'grey.500' }} />;
   return (
-    <PageFrame dark={dark} back footer={<BannerAd />}>
+    <ThemedPageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ minHeight: 800, display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
@@ -66,6 +66,6 @@ export function ProPage({ dark }: { dark: boolean }) {
           </ButtonBase>
         </div>
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/NavigatorHost';
 import { debugLog } from '../../platform/log';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
 import { FitText } from '../../ui/FitText';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
 import { pointGradient } from '../../ui/tokens/gradient';
 import { poppins, questionHeadingStyle } from '../../ui/tokens/textStyles';
@@ -59,7 +59,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
   };
 
   return (
-    <PageFrame dark={dark} back body="fixed">
+    <ThemedPageFrame dark={dark} back body="fixed">
       <div className="quiz__viewport">
         <div
           className="quiz__track"
@@ -88,7 +88,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
           })}
         </div>
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }
 

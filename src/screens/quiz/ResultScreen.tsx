@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/NavigatorHost';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { DarkModeScreen } from '../screenProps';
 import { OrangePill, orange } from './OrangePill';
 import './quiz.css';
@@ -16,7 +16,7 @@ type ResultScreenProps = {
 export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
   const navigator = useNavigator();
   return (
-    <PageFrame dark={dark} body="fixed">
+    <ThemedPageFrame dark={dark} body="fixed">
       <div className="result">
         <div className="result__column">
           <img src="assets/win.png" alt="" height={160} />
@@ -30,6 +30,6 @@ export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
           </div>
         </div>
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }

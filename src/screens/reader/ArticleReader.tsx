@@ -2,7 +2,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import type { Post } from '../../content/records';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { inkColor } from '../../ui/tokens/colors';
 import type { ArticleReaderProps } from '../screenProps';
 import { CodeLanguage } from './article/CodeBlock';
@@ -71,7 +71,7 @@ export function ArticleReader(props: ArticleReaderProps) {
 
   return (
     <CodeLanguage.Provider value={language}>
-      <PageFrame
+      <ThemedPageFrame
         dark={dark}
         back
         body="fixed"
@@ -105,7 +105,7 @@ export function ArticleReader(props: ArticleReaderProps) {
             ))}
           </div>
         </div>
-      </PageFrame>
+      </ThemedPageFrame>
     </CodeLanguage.Provider>
   );
 }
