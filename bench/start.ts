@@ -161,6 +161,28 @@ function longestTask(events: TraceEvent[], from: string, to: string): number {
       event.ts + (event.dur ?? 0) >= start.ts &&
       event.ts <= end.ts,
   );
+  if (process.env.BENCH_DEBUG) {
+    for (const task of [...tasks].sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 4)) {
+      const inside = events
+        .filter(
+          (event) =>
+            event.tid === tid &&
+            event.pid === start.pid &&
+            event.ph === 'X' &&
+            event.name !== 'RunTask' &&
+            event.ts >= task.ts &&
+            event.ts + (event.dur ?? 0) <= task.ts + (task.dur ?? 0) &&
+            (event.dur ?? 0) > 3000,
+        )
+        .map(
+          (event) =>
+            `${event.name}${event.args && 'data' in event.args ? '' : ''} ${Math.round((event.dur ?? 0) / 1000)}`,
+        );
+      console.log(
+        `${from}: task ${Math.round((task.dur ?? 0) / 1000)} ms at +${Math.round((task.ts - start.ts) / 1000)}: ${inside.join(', ')}`,
+      );
+    }
+  }
   return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
 }
 

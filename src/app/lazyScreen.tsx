@@ -6,17 +6,16 @@ import './home.css';
 /** A screen whose code is fetched when it is first shown (or earlier, by `preload`). */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
-/**
- * Wraps a screen kept in a chunk of its own. While the chunk loads, the loading indicator holds its place; a chunk
- * that fails to load (offline, a deploy that removed it) shows a short notice with "Try again", which fetches it
- * again, instead of a blank page.
- */
 type Overlay<P> = { shown(props: P): boolean; dismiss(props: P): void };
 
-/** One chunk's loading: at most one request at a time, forgotten when it fails so the next attempt asks again. */
+/**
+ * One chunk's loading: one request at a time. A failed request is kept (so the screen that waited on it shows the
+ * failure) until a new attempt: "Try again", or a screen that comes anew.
+ */
 class ChunkLoader<P extends object> {
   loaded: ComponentType<P> | undefined;
   private pending: Promise<ComponentType<P>> | undefined;
+  private failed = false;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
@@ -27,11 +26,18 @@ class ChunkLoader<P extends object> {
         return screen;
       },
       (error: unknown) => {
-        this.pending = undefined;
+        this.failed = true;
         throw error;
       },
     );
     return this.pending;
+  }
+
+  /** Forgets a failed request, so the next `fetch` asks again. */
+  forgetFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.pending = undefined;
   }
 }
 
@@ -60,7 +66,14 @@ function LazyView<P extends object>({
   overlay: Overlay<P> | undefined;
   props: P;
 }) {
-  const [attempt, setAttempt] = useState(0);
+  const [attempt, setAttempt] = useState(() => {
+    loader.forgetFailure();
+    return 0;
+  });
+  const retry = () => {
+    loader.forgetFailure();
+    setAttempt((n) => n + 1);
+  };
   // A closed panel waits for its code out of sight.
   if (!loader.loaded && overlay && !overlay.shown(props)) return null;
   // The same tree before and after the code is in, so the screen is never made twice.
@@ -68,12 +81,12 @@ function LazyView<P extends object>({
     <ChunkBoundary
       key={attempt}
       overlay={overlay !== undefined}
-      onRetry={() => setAttempt((n) => n + 1)}
+      onRetry={retry}
       onDismiss={
         overlay &&
         (() => {
           overlay.dismiss(props);
-          setAttempt((n) => n + 1);
+          retry();
         })
       }
     >
