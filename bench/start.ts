@@ -161,6 +161,7 @@ function longestTask(events: TraceEvent[], from: string, to: string): number {
       event.ts + (event.dur ?? 0) >= start.ts &&
       event.ts <= end.ts,
   );
+  // BENCH_DEBUG=n: the four longest tasks of each span, with what inside them took more than n ms.
   if (process.env.BENCH_DEBUG) {
     for (const task of [...tasks].sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 4)) {
       const inside = events
@@ -172,7 +173,7 @@ function longestTask(events: TraceEvent[], from: string, to: string): number {
             event.name !== 'RunTask' &&
             event.ts >= task.ts &&
             event.ts + (event.dur ?? 0) <= task.ts + (task.dur ?? 0) &&
-            (event.dur ?? 0) > 3000,
+            (event.dur ?? 0) > Number(process.env.BENCH_DEBUG) * 1000,
         )
         .map(
           (event) =>

@@ -77,7 +77,8 @@ const byParent = new Map<Element, Fitting>();
 function watch(fitting: Fitting): () => void {
   watched.add(fitting);
   const parent = fitting.el.parentElement;
-  if (parent && typeof ResizeObserver === 'function') {
+  const observed = parent !== null && typeof ResizeObserver === 'function';
+  if (observed) {
     resizes ??= new ResizeObserver((entries) => {
       for (const entry of entries) {
         const owner = byParent.get(entry.target);
@@ -89,7 +90,9 @@ function watch(fitting: Fitting): () => void {
     resizes.observe(parent);
   }
   if (watched.size === 1) document.fonts?.addEventListener('loadingdone', refitAll);
-  schedule(fitting);
+  // The observer's first report comes once the frame is laid out, so the fit reads a clean layout instead of forcing
+  // one in the middle of building the screen; without an observer, fit now.
+  if (!observed) schedule(fitting);
   return () => {
     watched.delete(fitting);
     queued.delete(fitting);
@@ -122,10 +125,11 @@ function flush(): void {
   const batch = [...queued].filter((fitting) => fitting.el.isConnected);
   queued.clear();
   const sizes = new Map<Fitting, number>();
-  // Write the start sizes, then read: one layout for the whole batch.
+  // Back to the start sizes (most texts are drawn at it already), then read: one layout for the whole batch.
   for (const fitting of batch) {
     sizes.set(fitting, fitting.startSize);
-    fitting.el.style.fontSize = `${fitting.startSize}px`;
+    const start = `${fitting.startSize}px`;
+    if (fitting.el.style.fontSize !== start) fitting.el.style.fontSize = start;
   }
   let pending = batch.filter((fitting) => {
     fitting.width = Math.round(fitting.el.parentElement?.getBoundingClientRect().width ?? 0);

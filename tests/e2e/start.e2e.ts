@@ -122,3 +122,37 @@ describe('what the start loads', () => {
     await shown.first().waitFor();
   });
 });
+
+describe('grid card names', () => {
+  it('shrink to fit two lines, as far as 12 px; short names keep 18 px', async () => {
+    const app = await harness.newApp({ open: false });
+    const names = [
+      'Sets',
+      'Prime Factorisation Of Whole Numbers Today',
+      'The Remarkably Long And Winding Story Of How Negative Numbers Were Finally Accepted By Mathematicians Everywhere',
+    ];
+    await app.context.route(/\/wp-json\/wp\/v2\/categories\?parent=99&/, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify(names.map((name, index) => ({ id: 9900 + index, name, description: '', count: 3 }))),
+      }),
+    );
+    await app.page.goto(APP_URL);
+    await app.page.getByRole('tab', { name: 'Math' }).click();
+    const section = app.page.locator('section[data-section="Beginners Guide "]');
+    await section.locator('.hub-grid-card').nth(2).waitFor({ timeout: 15_000 });
+    await app.page.waitForTimeout(300);
+    const fitted = await section.locator('.hub-grid-card__fit > div').evaluateAll((texts) =>
+      texts.map((text) => {
+        const size = Number.parseFloat(getComputedStyle(text).fontSize);
+        return { size, lines: Math.round(text.scrollHeight / (size * 1.15)) };
+      }),
+    );
+    expect(fitted[0]).toEqual({ size: 18, lines: 1 });
+    expect(fitted[1]?.size).toBeLessThan(18);
+    expect(fitted[1]?.size).toBeGreaterThan(12);
+    expect(fitted[1]?.lines).toBeLessThanOrEqual(2);
+    // Past the smallest size the name is cut, not shrunk further.
+    expect(fitted[2]?.size).toBe(12);
+  });
+});
