@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressedPreviewPlugin } from './server/compressedPreview.ts';
 import { ADDRESS_DEFAULTS } from './src/platform/addressDefaults.ts';
 
 const POLICY_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
@@ -64,6 +65,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     securityPolicyPlugin(command, loadEnv(mode, process.cwd(), 'VITE_')),
+    compressedPreviewPlugin(),
     VitePWA({
       injectRegister: false,
       manifest: {

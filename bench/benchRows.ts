@@ -1,6 +1,8 @@
 // The rows of the benchmark table. Each benchmark module exports a `measure…` function returning rows, so
 // `npm run bench` can run them all and print one table, and each script can still run and print on its own.
 
+import path from 'node:path';
+
 export type BenchRow = {
   /** What is measured, as the table names it ("Reader first open, 4×, vs innerHTML"). */
   figure: string;
@@ -40,3 +42,7 @@ export function printRows(rows: readonly BenchRow[]): void {
     );
   }
 }
+
+/** Whether the module of `meta` is the script node was started with (not imported by `npm run bench`). */
+export const startedAsScript = (meta: ImportMeta) =>
+  process.argv[1] !== undefined && path.resolve(process.argv[1]) === meta.filename;

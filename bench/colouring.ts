@@ -10,6 +10,7 @@
 import type { Page } from 'playwright-core';
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
+import { type BenchRow, printRows, startedAsScript } from './benchRows';
 import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 21500);
@@ -97,7 +98,8 @@ async function round(page: Page, browser: import('playwright-core').Browser, pos
   return longest;
 }
 
-async function main(): Promise<void> {
+/** The longest main-thread task while posts with a 1 MB token in their code open, the worst of all rounds. */
+export async function measureColouring(): Promise<BenchRow[]> {
   const { harness, page } = await openReaderFixture(PORT_BASE, 'colouring');
   try {
     console.log(
@@ -108,22 +110,22 @@ async function main(): Promise<void> {
     const longest: number[] = [];
     for (let n = 0; n <= ROUNDS; n++) {
       const figure = await round(page, harness.browser, tokenPost(n));
-      if (figure === null) {
-        console.log(`  FAILED: round ${n}: the page did not answer for ${FROZEN_AFTER_MS / 1000} s (frozen)`);
-        process.exitCode = 1;
-        return;
-      }
+      if (figure === null)
+        throw new Error(`round ${n}: the page did not answer for ${FROZEN_AFTER_MS / 1000} s (frozen)`);
       longest.push(figure);
     }
     const [cold, ...warm] = longest;
     const sorted = [...warm].sort((a, b) => a - b);
-    const worst = sorted.at(-1) ?? Number.NaN;
-    console.log(
-      `  longest main-thread task: median ${ms(sorted[Math.floor(sorted.length / 2)] ?? Number.NaN)}, worst ${ms(worst)}; first round ${ms(cold ?? Number.NaN)}`,
-    );
-    const ok = Math.max(worst, cold ?? 0) < TASK_GOAL_MS;
-    console.log(ok ? `  under ${TASK_GOAL_MS} ms: yes` : `  FAILED: a main-thread task of ${TASK_GOAL_MS} ms or more`);
-    process.exitCode = ok ? 0 : 1;
+    return [
+      {
+        figure: 'Opening a post with a 1 MB code token, longest main-thread task',
+        value: Math.round(Math.max(sorted.at(-1) ?? Number.NaN, cold ?? 0)),
+        unit: 'ms',
+        goal: TASK_GOAL_MS,
+        better: 'lower',
+        note: `worst of ${ROUNDS + 1} rounds; median ${ms(sorted[Math.floor(sorted.length / 2)] ?? Number.NaN)}, first ${ms(cold ?? Number.NaN)}`,
+      },
+    ];
   } finally {
     await harness.close();
   }
@@ -131,4 +133,4 @@ async function main(): Promise<void> {
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-await main();
+if (startedAsScript(import.meta)) printRows(await measureColouring());

@@ -7,10 +7,12 @@
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:content   uses a build made for those ports
 import { rmSync } from 'node:fs';
 import type { Fault } from '../server/contentServer';
+import { type BenchRow, printRows, startedAsScript } from './benchRows';
 import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18280);
 const ROUNDS = 7;
+const TASK_GOAL_MS = 50;
 const TOPICS = 100;
 const PARENTS = [359, 360, 587, 367, 600, 609, 610, 613, 614, 407];
 
@@ -32,7 +34,8 @@ const hundredTopics: Fault = {
   },
 };
 
-async function main(): Promise<void> {
+/** Ten concurrent topic requests through the data worker, beside the same on the UI thread. */
+export async function measureContent(): Promise<BenchRow[]> {
   await prepareBuild(PORT_BASE, 'content');
   const { APP_URL, chromiumPath, startHarness } = await import('../tests/e2e/harness');
   const harness = await startHarness();
@@ -76,13 +79,16 @@ async function main(): Promise<void> {
     console.log(
       `  ratio worker / UI thread: time ${(worker.elapsed / uiThread.elapsed).toFixed(2)}, longest task ${ratio(worker.longestTask, uiThread.longestTask)}, frame gap ${(worker.longestFrameGap / uiThread.longestFrameGap).toFixed(2)}`,
     );
-    const ok = worker.longestTask < 50;
-    console.log(
-      ok
-        ? '  longest main-thread task under 50 ms: yes'
-        : '  FAILED: a main-thread task of 50 ms or more while the lists loaded',
-    );
-    process.exitCode = ok ? 0 : 1;
+    return [
+      {
+        figure: 'Ten topic requests, longest main-thread task',
+        value: Math.round(worker.longestTask),
+        unit: 'ms',
+        goal: TASK_GOAL_MS,
+        better: 'lower',
+        note: `${ms(worker.elapsed)} median until all ten lists are in (UI thread alone: ${ms(uiThread.elapsed)})`,
+      },
+    ];
   } finally {
     await context.close();
     await harness.close();
@@ -104,4 +110,4 @@ const line = (figures: ReturnType<typeof summary>) =>
   `${ms(figures.elapsed)} until all ten lists are in; longest task ${figures.longestTask ? ms(figures.longestTask) : 'none of 50 ms or more'}; longest frame gap ${ms(figures.longestFrameGap)}`;
 const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : 'n/a (no long task in either)');
 
-await main();
+if (startedAsScript(import.meta)) printRows(await measureContent());

@@ -1,5 +1,5 @@
-import { Toaster } from 'sonner';
 import { NavigatorHost } from '../navigation/NavigatorHost';
+import { NoticeStack } from '../ui/NoticeStack';
 import { RootApp } from './RootApp';
 
 /** The navigation stack with the root app at its bottom, and the one place notices appear. */
@@ -7,7 +7,7 @@ export function AppHost() {
   return (
     <>
       <NavigatorHost root={<RootApp />} />
-      <Toaster position="bottom-center" offset={8} gap={8} toastOptions={{ unstyled: true }} />
+      <NoticeStack />
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner';
 import { BannerAd } from '../ads/BannerAd';
 import { useNavigator } from '../navigation/NavigatorHost';
 import { openLinkAndLog } from '../platform/links';
@@ -18,6 +17,8 @@ import type { DrawerActions } from './HomeDrawer';
 import { homeTabs } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import { showConnectedNotice } from './showConnectedNotice';
+import { showShareNotice } from './showShareNotice';
+import { DARK_KEY } from './storedDarkMode';
 import { TabRow } from './TabRow';
 import { TabViews } from './TabViews';
 import { AboutPage, Bookmarks, preloadScreens } from './wiredScreens';
@@ -30,9 +31,9 @@ const HomeDrawer = lazyScreen(() => import('./HomeDrawer').then((module) => modu
 });
 const labels = homeTabs.map(({ label }) => label);
 
-const DARK_KEY = 'isDark';
-
 type HomePageProps = {
+  /** The mode stored at start. */
+  startDark: boolean;
   tab: number;
   onTab: (tab: number) => void;
   /** The drawer's "Home". */
@@ -40,9 +41,10 @@ type HomePageProps = {
 };
 
 /** The home page: gradient app bar with the seven tabs, the tab views, the drawer and the banner. */
-export function HomePage({ tab, onTab, onHome }: HomePageProps) {
+export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
   const navigator = useNavigator();
-  const [dark, setDark] = useState(false);
+  // The last choice survives a restart: the page starts in the mode the stored key says.
+  const [dark, setDark] = useState(startDark);
   const darkRef = useRef(dark);
   darkRef.current = dark;
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -50,17 +52,29 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
   const preferences = useRef<PreferencesHandle | null>(null);
 
   useEffect(() => {
-    // The last choice survives a restart: start in the mode the stored key says.
-    getPreferences()
-      .then((handle) => handle.containsKey(DARK_KEY))
-      .then((present) => present && setDark(true))
-      .catch(() => {});
     void showConnectedNotice(() => darkRef.current);
     // Once the first cards are up, fetch what a tap can open next, so the tap does not wait for it.
     afterFirstCards(() => {
       void HomeDrawer.preload().then(preloadScreens);
     });
   }, []);
+
+  // The open drawer is a step of the history: Back closes it before it leaves the page.
+  const dismissDrawer = useRef<(() => void) | null>(null);
+  const openDrawer = () => {
+    if (dismissDrawer.current) return;
+    setDrawerUsed(true);
+    setDrawerOpen(true);
+    dismissDrawer.current = navigator.openLayer(() => {
+      dismissDrawer.current = null;
+      setDrawerOpen(false);
+    });
+  };
+  const closeDrawer = () => {
+    dismissDrawer.current?.();
+    dismissDrawer.current = null;
+    setDrawerOpen(false);
+  };
 
   const toggleDark = useCallback(async () => {
     try {
@@ -89,8 +103,11 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
     feedback: () => openLinkAndLog(feedbackLink(settings.feedbackEmail)),
     shareApp: () => {
       shareText(settings.storeUrl)
-        .then((outcome) => outcome === 'copied' && toast('Store address copied to the clipboard', { duration: 2000 }))
-        .catch((error: unknown) => debugLog(error));
+        .then((outcome) => outcome === 'copied' && showShareNotice('copied', darkRef.current))
+        .catch((error: unknown) => {
+          debugLog(error);
+          showShareNotice('failed', darkRef.current);
+        });
     },
     toggleDark: () => void toggleDark(),
     likeUs: () => openLinkAndLog(settings.likeUsUrl),
@@ -105,15 +122,7 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
     <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
       <header ref={barRef} className="home-bar" style={{ background: barGradient }}>
         <div className="home-bar__toolbar">
-          <button
-            type="button"
-            className="home-bar__menu"
-            aria-label="Open navigation menu"
-            onClick={() => {
-              setDrawerUsed(true);
-              setDrawerOpen(true);
-            }}
-          >
+          <button type="button" className="home-bar__menu" aria-label="Open navigation menu" onClick={openDrawer}>
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden focusable="false">
               <path fill="currentColor" d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
             </svg>
@@ -125,9 +134,7 @@ export function HomePage({ tab, onTab, onHome }: HomePageProps) {
       <div className="home__views">
         <TabViews tab={tab} onTab={onTab} dark={dark} />
       </div>
-      {drawerUsed && (
-        <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} dark={dark} actions={actions} />
-      )}
+      {drawerUsed && <HomeDrawer open={drawerOpen} onClose={closeDrawer} dark={dark} actions={actions} />}
     </PageFrame>
   );
 }

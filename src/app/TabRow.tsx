@@ -1,8 +1,11 @@
-import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useSidewaysWheel } from '../ui/useSidewaysWheel';
 
 /**
  * The home page's scrollable row of tabs with a sliding selection line under the selected one. The arrow keys,
- * Home and End move the focus along the row; a tap or Enter selects. The selected tab is scrolled into view.
+ * Home and End move the focus along the row; a tap or Enter selects. The selected tab is scrolled into view. An
+ * arrow at each end that the row goes on past shows it, and moves the row a screenful; a vertical mouse wheel
+ * scrolls it sideways.
  */
 export function TabRow({
   labels,
@@ -16,6 +19,20 @@ export function TabRow({
   const rowRef = useRef<HTMLDivElement>(null);
   const [line, setLine] = useState<{ left: number; width: number } | null>(null);
   const lastSelected = useRef(selected);
+  const [ends, setEnds] = useState({ start: false, end: false });
+  useSidewaysWheel(rowRef);
+
+  const updateEnds = useCallback(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const start = row.scrollLeft > 1;
+    const end = row.scrollLeft + row.clientWidth < row.scrollWidth - 1;
+    setEnds((old) => (old.start === start && old.end === end ? old : { start, end }));
+  }, []);
+  const page = (direction: 1 | -1) => {
+    const row = rowRef.current;
+    row?.scrollBy({ left: direction * row.clientWidth, behavior: 'smooth' });
+  };
 
   useLayoutEffect(() => {
     const row = rowRef.current;
@@ -35,13 +52,14 @@ export function TabRow({
       const left =
         start < row.scrollLeft ? start : end > row.scrollLeft + row.clientWidth ? end - row.clientWidth : null;
       if (left !== null) row.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
+      updateEnds();
     };
     place();
     // A web font that arrives later, or a new width, moves the tabs.
     const observer = new ResizeObserver(place);
     observer.observe(row);
     return () => observer.disconnect();
-  }, [selected]);
+  }, [selected, updateEnds]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const tabs = [...(rowRef.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
@@ -55,7 +73,8 @@ export function TabRow({
 
   return (
     <div className="tab-row">
-      <div ref={rowRef} className="tab-row__scroller" role="tablist" onKeyDown={onKeyDown}>
+      <Arrow direction={-1} shown={ends.start} onClick={() => page(-1)} />
+      <div ref={rowRef} className="tab-row__scroller" role="tablist" onKeyDown={onKeyDown} onScroll={updateEnds}>
         {labels.map((label, index) => (
           <button
             key={label}
@@ -73,6 +92,29 @@ export function TabRow({
           <span className="tab-row__line" style={{ transform: `translateX(${line.left}px)`, width: line.width }} />
         )}
       </div>
+      <Arrow direction={1} shown={ends.end} onClick={() => page(1)} />
+    </div>
+  );
+}
+
+const arrowPaths = {
+  [-1]: 'M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z',
+  1: 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z',
+};
+
+/** A scroll arrow: its place is kept at an end the row does not go past, where it is hidden. */
+function Arrow({ direction, shown, onClick }: { direction: 1 | -1; shown: boolean; onClick: () => void }) {
+  return (
+    // Not a tab stop: the arrow keys already move along the row.
+    <div
+      className={`tab-row__arrow${shown ? '' : ' tab-row__arrow--hidden'}`}
+      aria-hidden
+      data-direction={direction}
+      onClick={onClick}
+    >
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden focusable="false">
+        <path fill="currentColor" d={arrowPaths[direction]} />
+      </svg>
     </div>
   );
 }

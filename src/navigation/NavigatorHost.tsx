@@ -18,12 +18,21 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 type AnyScreen = ComponentType<any>;
 
 type Page = { id: number; screen: AnyScreen; props: object; settle: (result: unknown) => void; result?: unknown };
+/** Something a Back closes before the page under it: an open drawer. `dismissed` once it closed by itself. */
+type Layer = { close: () => void; dismissed: boolean };
+/** One history entry over the root's: a page or a layer. */
+type Entry = { page: Page } | { layer: Layer };
 
 export type Navigator = {
   /** Shows `screen` as a new full page on top; settles with the page's result when it is closed. */
   push<P extends object>(screen: ComponentType<P>, props: P): Promise<unknown>;
   /** Closes the page this component sits on (only when it is the top page). */
   close(result?: unknown): void;
+  /**
+   * Opens a layer over the top page (a drawer) that Back closes first, by calling `close`. Call the returned
+   * function when the layer closed in another way (a tap beside it, Escape).
+   */
+  openLayer(close: () => void): () => void;
 };
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -34,6 +43,7 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/** Each history entry of the app carries how many entries lie under it, down to the root's (0). */
 const STATE_KEY = 'quilloryDepth';
 const depthOf = (state: unknown): number =>
   typeof state === 'object' && state !== null && typeof (state as Record<string, unknown>)[STATE_KEY] === 'number'
@@ -44,32 +54,56 @@ const EDGE = 24;
 const SWIPE_DISTANCE = 80;
 
 /**
- * A stack of full pages over the root screen. Every page is a history entry, so the browser's back button,
- * Android's back gesture, Alt+Left and a swipe from the left edge all close the top page the same way.
+ * A stack of full pages over the root screen. Every page, and every open layer (a drawer), is a history entry, so
+ * the browser's back button, Android's back gesture, Alt+Left and a swipe from the left edge all close the top one
+ * the same way. The stack is what is on screen; the history follows it: an entry the stack no longer holds (one
+ * come back to by Forward, or left from before a reload) is stepped over at once.
  * Pages below stay mounted (their state kept) but are inert and hidden.
  */
 export function NavigatorHost({ root }: { root: ReactNode }) {
   const [pages, setPages] = useState<Page[]>([]);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
+  const entries = useRef<Entry[]>([]);
   const nextId = useRef(1);
 
-  const popTo = useCallback((depth: number) => {
-    const current = pagesRef.current;
-    if (current.length <= depth) return;
-    const closing = current.slice(depth);
-    pagesRef.current = current.slice(0, depth);
-    setPages(pagesRef.current);
-    for (const page of closing.reverse()) page.settle(page.result);
+  const showPages = useCallback(() => {
+    setPages(entries.current.flatMap((entry) => ('page' in entry ? [entry.page] : [])));
   }, []);
 
-  // The root's history entry is marked during the first render, before any screen's effect can push a page.
-  useState(() => history.replaceState({ ...(history.state ?? {}), [STATE_KEY]: 0 }, ''));
+  /** Closes every entry above `depth`, top first. */
+  const popTo = useCallback(
+    (depth: number) => {
+      const closing = entries.current.slice(depth).reverse();
+      entries.current = entries.current.slice(0, depth);
+      showPages();
+      for (const entry of closing) {
+        if ('page' in entry) entry.page.settle(entry.page.result);
+        else if (!entry.layer.dismissed) entry.layer.close();
+      }
+    },
+    [showPages],
+  );
+
+  // Marked during the first render, before any screen's effect can push a page. A reload (or a return from another
+  // site) on a pushed page's entry starts at the root: the browser goes back to the root's entry.
+  useState(() => {
+    const depth = depthOf(history.state);
+    if (depth > 0) history.go(-depth);
+    else history.replaceState({ ...(history.state ?? {}), [STATE_KEY]: 0 }, '');
+  });
 
   useEffect(() => {
-    const onPop = (event: PopStateEvent) => popTo(depthOf(event.state));
+    const onPop = (event: PopStateEvent) => {
+      const depth = depthOf(event.state);
+      const held = entries.current.length;
+      // Forward onto an entry whose page or layer is gone: back to the one on screen.
+      if (depth > held) return history.go(held - depth);
+      popTo(depth);
+      // A layer that closed by itself while covered leaves an entry that Back steps over.
+      const top = entries.current.at(-1);
+      if (top && 'layer' in top && top.layer.dismissed) history.back();
+    };
     const onKey = (event: KeyboardEvent) => {
-      if (event.altKey && event.key === 'ArrowLeft' && pagesRef.current.length > 0) {
+      if (event.altKey && event.key === 'ArrowLeft' && entries.current.length > 0) {
         event.preventDefault();
         history.back();
       }
@@ -77,7 +111,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
     window.addEventListener('popstate', onPop);
     window.addEventListener('keydown', onKey);
     const backButton = App.addListener('backButton', () => {
-      if (pagesRef.current.length > 0) history.back();
+      if (entries.current.length > 0) history.back();
       else if (Capacitor.isNativePlatform()) void App.exitApp();
     });
     return () => {
@@ -87,32 +121,54 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
     };
   }, [popTo]);
 
-  const push = useCallback(<P extends object>(screen: ComponentType<P>, props: P) => {
-    return new Promise<unknown>((settle) => {
-      const page: Page = { id: nextId.current++, screen, props, settle };
-      pagesRef.current = [...pagesRef.current, page];
-      setPages(pagesRef.current);
-      history.pushState({ [STATE_KEY]: pagesRef.current.length }, '');
-    });
+  const add = useCallback((entry: Entry) => {
+    entries.current = [...entries.current, entry];
+    history.pushState({ [STATE_KEY]: entries.current.length }, '');
   }, []);
 
+  const push = useCallback(
+    <P extends object>(screen: ComponentType<P>, props: P) =>
+      new Promise<unknown>((settle) => {
+        add({ page: { id: nextId.current++, screen, props, settle } });
+        showPages();
+      }),
+    [add, showPages],
+  );
+
+  const openLayer = useCallback(
+    (close: () => void) => {
+      const layer: Layer = { close, dismissed: false };
+      add({ layer });
+      return () => {
+        if (layer.dismissed) return;
+        layer.dismissed = true;
+        const top = entries.current.at(-1);
+        if (top && 'layer' in top && top.layer === layer) history.back();
+      };
+    },
+    [add],
+  );
+
   const closerFor = useCallback(
-    (depth: number) => (result?: unknown) => {
-      const current = pagesRef.current;
+    (page: Page | null) => (result?: unknown) => {
+      const top = entries.current.at(-1);
       // Only the top page can close itself; a stale tap on a covered page does nothing.
-      if (depth !== current.length || depth === 0) return;
-      const top = current[depth - 1];
-      if (top) top.result = result;
+      if (!page || !top || !('page' in top) || top.page !== page) return;
+      page.result = result;
       history.back();
     },
     [],
   );
 
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: React.TouchEvent) => {
+  const onTouchStart = (event: React.TouchEvent<HTMLElement>) => {
     const touch = event.touches[0];
+    // From the left edge of the app's column, wherever the column sits in the window.
+    const left = event.currentTarget.getBoundingClientRect().left;
     swipe.current =
-      touch && touch.clientX <= EDGE && pagesRef.current.length > 0 ? { x: touch.clientX, y: touch.clientY } : null;
+      touch && touch.clientX - left <= EDGE && entries.current.length > 0
+        ? { x: touch.clientX, y: touch.clientY }
+        : null;
   };
   const onTouchEnd = (event: React.TouchEvent) => {
     const start = swipe.current;
@@ -123,7 +179,10 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
     if (dx > SWIPE_DISTANCE && Math.abs(touch.clientY - start.y) < dx) history.back();
   };
 
-  const rootNavigator = useMemo<Navigator>(() => ({ push, close: closerFor(0) }), [push, closerFor]);
+  const rootNavigator = useMemo<Navigator>(
+    () => ({ push, close: closerFor(null), openLayer }),
+    [push, closerFor, openLayer],
+  );
 
   return (
     <div className="nav-host" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
@@ -136,8 +195,8 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
           page={page}
           depth={index + 1}
           covered={index + 1 < pages.length}
-          push={push}
-          close={closerFor(index + 1)}
+          navigator={rootNavigator}
+          close={closerFor(page)}
         />
       ))}
     </div>
@@ -148,16 +207,16 @@ function StackedPage({
   page,
   depth,
   covered,
-  push,
+  navigator: host,
   close,
 }: {
   page: Page;
   depth: number;
   covered: boolean;
-  push: Navigator['push'];
+  navigator: Navigator;
   close: Navigator['close'];
 }) {
-  const navigator = useMemo<Navigator>(() => ({ push, close }), [push, close]);
+  const navigator = useMemo<Navigator>(() => ({ ...host, close }), [host, close]);
   const Screen = page.screen;
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -11,8 +11,14 @@ const glyphs = {
 
 export type IoniconName = keyof typeof glyphs;
 
+// The outline glyphs draw their lines through two class names that only the ion-icon element's style sheet
+// defines; as a bare picture their paths would be filled. The same rules, inside the picture itself:
+const OUTLINE_RULES =
+  '<style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke:black;stroke-width:32px}</style>';
+const drawable = (svg: string) => svg.replace(/(<svg[^>]*>)/, `$1${OUTLINE_RULES}`);
+
 export function Ionicon({ name, size = 24, color }: { name: IoniconName; size?: number; color?: string }) {
-  const mask = `url("${glyphs[name]}") center / contain no-repeat`;
+  const mask = `url("${drawable(glyphs[name])}") center / contain no-repeat`;
   return (
     <span
       aria-hidden

@@ -1,5 +1,6 @@
+import '@fontsource/roboto/latin-700.css';
 import type { ReactNode } from 'react';
-import { toast } from 'sonner';
+import { pushNotice } from './noticeStack';
 import { darkFace, inkColor, noticeLight } from './tokens/colors';
 import './ui.css';
 
@@ -15,21 +16,19 @@ export type Notice = {
 
 /** The floating notice bar at the bottom of the screen (swiped away vertically), in the colours of the mode. */
 export function showNotice({ title, message, leading, dark, durationMs, testId }: Notice): void {
-  toast.custom(
-    () => (
-      <div
-        role="status"
-        data-testid={testId}
-        className="notice"
-        style={{ background: dark ? darkFace : noticeLight, color: inkColor(dark) }}
-      >
-        {leading}
-        <div>
-          <div className="notice__title">{title}</div>
-          <div className="notice__message">{message}</div>
-        </div>
+  pushNotice(
+    <div
+      role="status"
+      data-testid={testId}
+      className="notice"
+      style={{ background: dark ? darkFace : noticeLight, color: inkColor(dark) }}
+    >
+      {leading}
+      <div>
+        <div className="notice__title">{title}</div>
+        <div className="notice__message">{message}</div>
       </div>
-    ),
-    { duration: durationMs },
+    </div>,
+    durationMs,
   );
 }

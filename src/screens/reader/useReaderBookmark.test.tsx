@@ -2,12 +2,13 @@
 import { Preferences } from '@capacitor/preferences';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Toaster, toast } from 'sonner';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Post } from '../../content/records';
 import { addBookmark, listBookmarks, openBookmarkStore, removeBookmark } from '../../data/client/bookmarkStore';
 import type { DataService } from '../../data/worker/dataService';
 import { useInMemoryDataService } from '../../test/inMemoryDataService';
+import { NoticeStack } from '../../ui/NoticeStack';
+import { clearNotices } from '../../ui/noticeStack';
 import type { ArticleReaderProps } from '../screenProps';
 import { useReaderBookmark } from './useReaderBookmark';
 
@@ -39,12 +40,12 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  toast.dismiss();
+  clearNotices();
   vi.restoreAllMocks();
 });
 
 async function openReader(readerProps = props) {
-  render(<Toaster />);
+  render(<NoticeStack />);
   const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
   const view = renderHook(() => useReaderBookmark(readerProps), { wrapper });
   await vi.waitFor(() => expect(log.some((line) => line.startsWith('Method'))).toBe(true));
@@ -106,9 +107,8 @@ describe('the bookmark toggle', () => {
     }
     const view = await openReader();
     vi.spyOn(service, step).mockRejectedValue(new Error('disk full'));
-    const notices = vi.spyOn(toast, 'custom');
     await tap(view);
-    expect(notices).not.toHaveBeenCalled();
+    expect(screen.queryByRole('status')).toBeNull();
     expect(view.result.current.bookmarked).toBe(wasStored);
     vi.mocked(service[step]).mockRestore();
     expect(await stored()).toEqual(wasStored ? [42] : []);

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Toaster, toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
+import { NoticeStack } from '../../../ui/NoticeStack';
+import { clearNotices } from '../../../ui/noticeStack';
 import { ArticleHtml, renderHtml } from './ArticleHtml';
 import { CodeLanguage } from './CodeBlock';
 import { colourCode } from './codeColouring';
@@ -28,6 +29,7 @@ beforeEach(() => {
   setColouringWorkerStarter(() => inProcessWorker());
 });
 afterEach(() => {
+  clearNotices();
   cleanup();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -52,7 +54,7 @@ async function showArticle(html: string, language?: string) {
     render(
       <CodeLanguage.Provider value={language}>
         <ArticleHtml html={html} />
-        <Toaster />
+        <NoticeStack />
       </CodeLanguage.Provider>,
     ),
   );
@@ -213,12 +215,11 @@ describe('copy button', () => {
     ['a failed copy', '<pre><code><span>x = 1</span></code></pre>', new Error('denied')],
   ])('%s shows no toast', async (_case, html, failure) => {
     if (failure) clipboard.copyText.mockRejectedValue(failure);
-    const shown = vi.spyOn(toast, 'custom');
     await showArticle(html);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Copy code' }));
     });
     expect(clipboard.copyText).toHaveBeenCalledTimes(failure ? 1 : 0);
-    expect(shown).not.toHaveBeenCalled();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { toast } from 'sonner';
 import { copyText } from '../../../platform/clipboard';
 import { debugLog } from '../../../platform/log';
+import { pushNotice } from '../../../ui/noticeStack';
 import '../reader.css';
 
 /** Android's long toast duration. */
@@ -15,12 +15,10 @@ export async function copyCode(text: string): Promise<void> {
     debugLog(error);
     return;
   }
-  toast.custom(
-    () => (
-      <div role="status" className="code-copied">
-        Code Copied
-      </div>
-    ),
-    { duration: LONG_TOAST_MS },
+  pushNotice(
+    <div role="status" className="code-copied">
+      Code Copied
+    </div>,
+    LONG_TOAST_MS,
   );
 }
