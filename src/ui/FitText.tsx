@@ -71,35 +71,27 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
 const watched = new Set<Fitting>();
 const queued = new Set<Fitting>();
 let flushQueued = false;
-let resizes: ResizeObserver | undefined;
-const byParent = new Map<Element, Fitting>();
 
 function watch(fitting: Fitting): () => void {
   watched.add(fitting);
   const parent = fitting.el.parentElement;
-  const observed = parent !== null && typeof ResizeObserver === 'function';
-  if (observed) {
-    resizes ??= new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const owner = byParent.get(entry.target);
-        // The first report of a box is its size at the start, already fitted for.
-        if (owner && Math.round(entry.contentRect.width) !== owner.width) schedule(owner);
-      }
+  let observer: ResizeObserver | undefined;
+  if (parent && typeof ResizeObserver === 'function') {
+    observer = new ResizeObserver((entries) => {
+      // The first report of the box comes once the frame is laid out, so the fit reads a clean layout instead of
+      // forcing one in the middle of building the screen; later reports refit only for a new width.
+      const width = entries[0]?.contentRect.width;
+      if (width === undefined || Math.round(width) !== fitting.width) schedule(fitting);
     });
-    byParent.set(parent, fitting);
-    resizes.observe(parent);
+    observer.observe(parent);
+  } else {
+    schedule(fitting);
   }
   if (watched.size === 1) document.fonts?.addEventListener('loadingdone', refitAll);
-  // The observer's first report comes once the frame is laid out, so the fit reads a clean layout instead of forcing
-  // one in the middle of building the screen; without an observer, fit now.
-  if (!observed) schedule(fitting);
   return () => {
     watched.delete(fitting);
     queued.delete(fitting);
-    if (parent) {
-      byParent.delete(parent);
-      resizes?.unobserve(parent);
-    }
+    observer?.disconnect();
     if (watched.size === 0) document.fonts?.removeEventListener('loadingdone', refitAll);
   };
 }
