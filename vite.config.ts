@@ -93,13 +93,8 @@ export default defineConfig(({ command, mode }) => ({
         // What the app needs to start and run offline. Fonts: only the Latin subsets of the faces in use; the
         // others (Cyrillic, Greek, Vietnamese …) are cached when a text first needs one (below).
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,webp}', 'assets/*-latin-[0-9]*-normal-*.woff2'],
-        globIgnores: [
-          // The SQLite helper for the plain OPFS file system; the app uses the SAH pool, which never loads it.
-          '**/sqlite3-opfs-async-proxy-*.js',
-          // The e2e build's test pages and their scripts.
-          'tests/**',
-          'assets/*Fixture-*.js',
-        ],
+        // The SQLite helper for the plain OPFS file system; the app uses the SAH pool, which never loads it.
+        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         runtimeCaching: [

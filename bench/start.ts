@@ -294,7 +294,10 @@ async function visit(
 /** The service worker's precache list, from the built worker: each file's size, and any listed twice. */
 function precacheList(dist: string): { bytes: number; brotli: number; files: number; duplicates: string[] } {
   const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1] ?? '');
+  // The e2e build's test pages (and their own scripts) are left out: a real build has none.
+  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)]
+    .map((match) => match[1] ?? '')
+    .filter((url) => !url.startsWith('tests/') && !/Fixture-[^/]*\.js$/.test(url));
   const seen = new Set<string>();
   const duplicates = urls.filter((url) => seen.has(url) || !seen.add(url));
   const files = [...seen].map((url) => ({ url, body: readFileSync(path.join(dist, decodeURIComponent(url))) }));
