@@ -17,7 +17,6 @@ import type { DrawerActions } from './HomeDrawer';
 import { homeTabs } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import { showConnectedNotice } from './showConnectedNotice';
-import { showShareNotice } from './showShareNotice';
 import { DARK_KEY } from './storedDarkMode';
 import { TabRow } from './TabRow';
 import { TabViews } from './TabViews';
@@ -102,11 +101,14 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
     moreApps: () => openLinkAndLog(settings.moreAppsUrl),
     feedback: () => openLinkAndLog(feedbackLink(settings.feedbackEmail)),
     shareApp: () => {
+      // The notice's glyph is a toolkit icon: it comes with the drawer's code, not with the start.
+      const notice = (outcome: 'copied' | 'failed') =>
+        void import('./showShareNotice').then((module) => module.showShareNotice(outcome, darkRef.current));
       shareText(settings.storeUrl)
-        .then((outcome) => outcome === 'copied' && showShareNotice('copied', darkRef.current))
+        .then((outcome) => outcome === 'copied' && notice('copied'))
         .catch((error: unknown) => {
           debugLog(error);
-          showShareNotice('failed', darkRef.current);
+          notice('failed');
         });
     },
     toggleDark: () => void toggleDark(),
