@@ -116,27 +116,36 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
     about: () => void navigator.push(AboutPage, { dark }),
   };
 
-  const barRef = useRef<HTMLElement>(null);
-  const bar = useSize(barRef);
-  const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
-
   return (
     <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
-      <header ref={barRef} className="home-bar" style={{ background: barGradient }}>
-        <div className="home-bar__toolbar">
-          <button type="button" className="home-bar__menu" aria-label="Open navigation menu" onClick={openDrawer}>
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden focusable="false">
-              <path fill="currentColor" d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
-            </svg>
-          </button>
-          <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
-        </div>
-        <TabRow labels={labels} selected={tab} onSelect={onTab} />
-      </header>
+      <HomeBar tab={tab} onTab={onTab} onMenu={openDrawer} />
       <div className="home__views">
         <TabViews tab={tab} onTab={onTab} dark={dark} />
       </div>
       {drawerUsed && <HomeDrawer open={drawerOpen} onClose={closeDrawer} dark={dark} actions={actions} />}
     </PageFrame>
+  );
+}
+
+/**
+ * The gradient app bar with the menu button, the title and the tab row. Its own component: its size, which the
+ * gradient follows, is measured after it is first drawn, and a new size redraws the bar alone.
+ */
+function HomeBar({ tab, onTab, onMenu }: { tab: number; onTab: (tab: number) => void; onMenu: () => void }) {
+  const barRef = useRef<HTMLElement>(null);
+  const bar = useSize(barRef);
+  const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
+  return (
+    <header ref={barRef} className="home-bar" style={{ background: barGradient }}>
+      <div className="home-bar__toolbar">
+        <button type="button" className="home-bar__menu" aria-label="Open navigation menu" onClick={onMenu}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden focusable="false">
+            <path fill="currentColor" d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
+          </svg>
+        </button>
+        <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
+      </div>
+      <TabRow labels={labels} selected={tab} onSelect={onTab} />
+    </header>
   );
 }
