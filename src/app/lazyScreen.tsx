@@ -20,17 +20,22 @@ class ChunkLoader<P extends object> {
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
   fetch(): Promise<ComponentType<P>> {
-    this.pending ??= this.load().then(
+    if (this.pending) return this.pending;
+    const pending: Promise<ComponentType<P>> = this.load().then(
       (screen) => {
         this.loaded = screen;
+        // Marked the way React reads a settled promise, so `use` takes a preloaded screen without waiting a turn.
+        Object.assign(pending, { status: 'fulfilled', value: screen });
         return screen;
       },
       (error: unknown) => {
         this.failed = true;
+        Object.assign(pending, { status: 'rejected', reason: error });
         throw error;
       },
     );
-    return this.pending;
+    this.pending = pending;
+    return pending;
   }
 
   /** Forgets a failed request, so the next `fetch` asks again. */
@@ -98,7 +103,7 @@ function LazyView<P extends object>({
 }
 
 function Loaded<P extends object>({ loader, props }: { loader: ChunkLoader<P>; props: P }) {
-  const Screen = loader.loaded ?? use(loader.fetch());
+  const Screen = use(loader.fetch());
   return <Screen {...props} />;
 }
 
