@@ -1,28 +1,22 @@
-import { namedReferences } from './entityTable';
+// Character references are decoded by the browser's own HTML parser, so every name of HTML is known (over two
+// thousand, with the legacy forms without ";") and numbers are read as HTML reads them (128–159 by the
+// Windows-1252 table, zero, surrogates and numbers past U+10FFFF as U+FFFD), at no cost to the download.
+//
+// The text is parsed as the content of a <textarea>: there the parser reads character references and nothing
+// else, so markup in the text (even "</textarea><img onerror=…>") stays plain text and no element is ever made.
+// The <textarea> belongs to a document of its own that is never shown, in which nothing loads or runs anyway.
 
-const LONGEST = Math.max(...[...namedReferences.keys()].map((name) => name.length));
-// A reference starts at "&": numeric (decimal or hex, with ";") or a run of letters and digits that may name one.
-const REFERENCE = /&(?:#(\d{1,8});|#[xX]([0-9a-fA-F]{1,6});|[A-Za-z][A-Za-z0-9]*;?)/g;
+let field: HTMLTextAreaElement | undefined;
 
-/**
- * Decodes HTML character references for display: numeric ones and the named ones of our table (Latin-1 and ASCII
- * punctuation, with the legacy forms without ";"). Any other text, markup included, is left exactly as it is.
- */
+// What the parser would change: a reference, or a line break or NUL, which it tidies the same way everywhere.
+const PARSED = /[&\r\0]/;
+
+/** The text as an HTML page would show it: character references decoded, markup left as the text it is. */
 export function decodeEntities(text: string): string {
-  if (!text.includes('&')) return text;
-  return text.replace(REFERENCE, (match: string, decimal?: string, hex?: string) => {
-    if (decimal !== undefined || hex !== undefined)
-      return fromCodePoint(decimal !== undefined ? Number(decimal) : Number.parseInt(hex ?? '', 16)) ?? match;
-    // The longest name that the text starts with wins ("&ampx" is "&amp" followed by "x").
-    for (let length = Math.min(match.length, LONGEST); length > 1; length--) {
-      const value = namedReferences.get(match.slice(0, length));
-      if (value !== undefined) return value + match.slice(length);
-    }
-    return match;
-  });
-}
-
-function fromCodePoint(code: number): string | undefined {
-  const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
-  return valid ? String.fromCodePoint(code) : undefined;
+  if (!PARSED.test(text)) return text;
+  field ??= document.implementation.createHTMLDocument('').createElement('textarea');
+  field.innerHTML = text;
+  const decoded = field.value;
+  field.textContent = '';
+  return decoded;
 }

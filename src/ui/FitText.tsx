@@ -52,13 +52,14 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
       className={className}
       style={{
         lineHeight: DEFAULT_LINE_HEIGHT,
+        // Line breaks in the text are kept; a style may keep its blanks as well.
+        whiteSpace: 'pre-line',
         ...style,
         fontSize: size,
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: maxLines,
         overflow: 'hidden',
-        whiteSpace: 'pre-line',
       }}
     >
       {text}

@@ -114,6 +114,31 @@ describe('bookmarks screen', () => {
     await expect.poll(loads).toBe(before + 1);
   });
 
+  it('a title shows decoded alike on its card, in the reader and in the notice, and is passed on as stored', async () => {
+    const faraday: Post = {
+      title: 'Faraday&rsquo;s Law &mdash; EMF&hellip; V&#150;I',
+      content: '<p>EMF</p>',
+      img: undefined,
+      id: 9003,
+    };
+    const shown = 'Faraday’s Law — EMF… V–I';
+    const app = await harness.newApp();
+    await seed(app.page, [faraday]);
+    const tab = await openTab(app);
+    await tab.getByText('Bookmark Lectures:').waitFor();
+    expect(await cardTitles(tab)).toEqual([shown]);
+
+    await tab.getByRole('button', { name: shown }).click();
+    const reader = topPage(app.page, 1).locator('.reader__page:not([inert])');
+    const title = reader.getByRole('heading', { level: 1 });
+    await title.waitFor();
+    expect(await title.textContent()).toBe(shown);
+    expect(await screenProps(app.page, 1)).toMatchObject({ title: faraday.title });
+    // stored before, so the button removes it
+    await reader.getByRole('button', { name: 'Bookmark' }).click();
+    await app.page.getByText(`'${shown}' removed from bookmark`).waitFor();
+  });
+
   it('the drawer opens the same screen as a page, in the dark mode of the home page', async () => {
     const app = await harness.newApp();
     await seed(app.page, [ohm]);

@@ -83,7 +83,7 @@ describe('heading and titles', () => {
     expect(await cards(page).allTextContents()).toEqual(titles);
   });
 
-  test('references outside the table and markup are shown as they are', async () => {
+  test('every named and numeric reference of HTML is decoded; markup shows as the text it is', async () => {
     const of = topic('Henry&#8217;s Law');
     harness.servers.faults.add({
       host: 'primary',
@@ -93,34 +93,82 @@ describe('heading and titles', () => {
         mutate: (data) =>
           (data as { title: { rendered: string } }[]).map((post) => ({
             ...post,
-            title: { rendered: 'Gas &rarr; Liquid <b>&amp</b>' },
+            title: { rendered: 'Gas &rarr; Liquid&hellip; V&#150;I &#0; <b>&amp</b>' },
           })),
       },
     });
-    const { page } = await openPosts(of, { name: 'Henry &hearts; Gases' });
+    const { page } = await openPosts(of, { name: 'Henry&rsquo;s &hearts; Gases &mdash; &nosuch;' });
     await cards(page).first().waitFor();
-    expect(await postsPage(page).getByRole('heading', { level: 1 }).textContent()).toBe('Henry &hearts; Gases');
-    // "&amp" without ";" is one of the legacy names of the table
-    expect(await cards(page).allTextContents()).toEqual(['Gas &rarr; Liquid <b>&</b>']);
+    expect(await postsPage(page).getByRole('heading', { level: 1 }).textContent()).toBe('Henry’s ♥ Gases — &nosuch;');
+    // "&#150;" is read by the Windows-1252 table, "&#0;" is not a character, "&amp" is a legacy name without ";"
+    expect(await cards(page).allTextContents()).toEqual(['Gas → Liquid… V–I \uFFFD <b>&</b>']);
   });
 
-  test.each([false, true])('dark mode %s: heading ink the same, card faces by the flag', async (dark) => {
-    const { page } = await openPosts(topic('Analytical Chemistry'), { dark });
-    const card = postsPage(page).getByRole('button', { name: 'Beer’s Law in the Lab' });
-    await card.waitFor();
-    const heading = postsPage(page).getByRole('heading', { level: 1 });
-    expect(
-      await heading.evaluate((el) => [
+  test.each([false, true])(
+    'dark mode %s: heading ink and back square readable, card faces by the flag',
+    async (dark) => {
+      const { page } = await openPosts(topic('Analytical Chemistry'), { dark });
+      const card = postsPage(page).getByRole('button', { name: 'Beer’s Law in the Lab' });
+      await card.waitFor();
+      const heading = postsPage(page).getByRole('heading', { level: 1 });
+      const [ink, family, weight] = await heading.evaluate((el) => [
         getComputedStyle(el).color,
         getComputedStyle(el).fontFamily,
         getComputedStyle(el).fontWeight,
-      ]),
-    ).toEqual(['rgb(44, 62, 80)', 'Nunito, sans-serif', '800']);
-    expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      dark ? 'rgb(55, 55, 55)' : 'rgb(255, 255, 255)',
-    );
-  });
+      ]);
+      expect([family, weight]).toEqual(['Nunito, sans-serif', '800']);
+      const pageColour = await postsPage(page)
+        .locator('.page-frame')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      const back = postsPage(page).getByRole('button', { name: 'Back' });
+      const [face, arrow] = await back.evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el.querySelector('svg') as Element).color,
+      ]);
+      const band = await postsPage(page)
+        .locator('.posts-band')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(band).toBe('rgb(245, 245, 245)');
+      if (dark) {
+        expect(contrast(ink, pageColour)).toBeGreaterThanOrEqual(4.5);
+        expect(arrow).toBe('rgb(255, 255, 255)');
+        expect(contrast(arrow, over(face, band))).toBeGreaterThanOrEqual(3);
+      } else {
+        // light mode as it always was
+        expect([ink, face, arrow]).toEqual(['rgb(44, 62, 80)', 'rgba(255, 255, 255, 0.35)', 'rgb(0, 0, 0)']);
+      }
+      expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+        dark ? 'rgb(55, 55, 55)' : 'rgb(255, 255, 255)',
+      );
+    },
+  );
 });
+
+/** The channels of a computed "rgb(…)" or "rgba(…)" colour, alpha last (1 when absent). */
+function channels(colour: string): [number, number, number, number] {
+  const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+}
+
+/** A translucent colour laid over an opaque one. */
+function over(top: string, below: string): string {
+  const [r, g, b, a] = channels(top);
+  const [r2, g2, b2] = channels(below);
+  return `rgb(${r * a + r2 * (1 - a)}, ${g * a + g2 * (1 - a)}, ${b * a + b2 * (1 - a)})`;
+}
+
+/** The WCAG contrast ratio of two opaque colours. */
+function contrast(one: string, two: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = channels(colour).map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, darker] = [luminance(one), luminance(two)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+}
 
 describe('no posts to show', () => {
   test.each([

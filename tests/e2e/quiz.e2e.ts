@@ -200,6 +200,103 @@ describe('quizzes', { timeout: 120_000 }, () => {
     expect(await score(page)).toBe('0 /38');
   });
 
+  it.each<[string, readonly Question[], number[]]>([
+    ['English Grammar Quiz', grammarBank(), [1, 5]],
+    ['Chemistry Quiz', chemistryBank(), [0, 8]],
+    ['Physics Quiz', physicsBank(), [27]],
+  ])('the %s shows the blanks of its texts as written', async (title, bank, pages) => {
+    const { page } = await openMenu();
+    await page.getByRole('button', { name: title }).click();
+    await expectFirstQuestion(page, bank);
+    for (let index = 0; index <= Math.max(...pages); index++) {
+      await expect.poll(() => counter(page).textContent()).toBe(`Question ${index + 1}/${bank.length}`);
+      if (pages.includes(index)) {
+        const question = bank[index] as Question;
+        const texts = shown(page).locator('h2, .quiz-option__text');
+        expect(await texts.allTextContents()).toEqual([question.question, ...Question.optionTexts(question)]);
+        // Every blank takes room: leading, trailing and doubled ones are not collapsed away.
+        const blanks = await texts.evaluateAll((elements) =>
+          elements.flatMap((element) => {
+            const text = element.firstChild as Text;
+            return [...text.data].flatMap((character, at) => {
+              if (character !== ' ') return [];
+              const range = document.createRange();
+              range.setStart(text, at);
+              range.setEnd(text, at + 1);
+              return [{ text: text.data, at, width: range.getBoundingClientRect().width }];
+            });
+          }),
+        );
+        expect(blanks.filter((blank) => blank.width < 2)).toEqual([]);
+      }
+      await nextQuestion(page);
+    }
+  });
+
+  it('a drag across an option is not an answer; a tap is, and so is Enter', async () => {
+    const { page, log } = await openMenu();
+    const bank = mathBank();
+    await page.getByRole('button', { name: 'Math Quiz' }).click();
+    await expectFirstQuestion(page, bank);
+    const answers = () => log.filter((line) => line === 'yes' || line === 'no');
+    const target = option(page, Question.optionFlags(bank[0] as Question).indexOf(true));
+    const box = await target.boundingBox();
+    if (!box) throw new Error('no option');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // paths of a pressed mouse, from the middle of the option and released on it
+    const drags: [string, [number, number][]][] = [
+      ['sideways', [[x - 60, y]]],
+      ['down', [[x, y + 25]]],
+      [
+        'off the option and back',
+        [
+          [x, box.y - 30],
+          [x, y],
+        ],
+      ],
+    ];
+    for (const [, path] of drags) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (const [px, py] of path) await page.mouse.move(px, py, { steps: 6 });
+      await page.mouse.up();
+    }
+    expect(await settledColours(page)).toEqual([PURPLE, PURPLE, PURPLE, PURPLE]);
+    expect(answers()).toEqual([]);
+
+    // a tap that trembles a little still answers
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 3, y + 2);
+    await page.mouse.up();
+    await expect.poll(() => optionColours(page)).toEqual(verdicts(bank[0] as Question));
+    expect(answers()).toEqual(['yes']);
+
+    await nextQuestion(page);
+    await expect.poll(() => counter(page).textContent()).toBe(`Question 2/${bank.length}`);
+    // the first option of the second question is a wrong one; it takes answers once the page has slid in
+    await expect.poll(() => option(page, 0).getAttribute('aria-disabled')).toBeNull();
+    await option(page, 0).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => optionColours(page)).toEqual(verdicts(bank[1] as Question));
+    expect(answers()).toEqual(['yes', 'no']);
+
+    // and a finger's tap
+    await nextQuestion(page);
+    await expect.poll(() => option(page, 0).getAttribute('aria-disabled')).toBeNull();
+    const third = bank[2] as Question;
+    const place = Question.optionFlags(third).indexOf(true);
+    const finger = await option(page, place).boundingBox();
+    if (!finger) throw new Error('no option');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const point = { x: finger.x + finger.width / 2, y: finger.y + finger.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => optionColours(page)).toEqual(verdicts(third));
+    expect(answers()).toEqual(['yes', 'no', 'yes']);
+  });
+
   it('the menu header keeps its curve when the window changes width', async () => {
     const { page } = await openMenu();
     const header = page.locator('.quiz-menu__header');

@@ -67,14 +67,28 @@ const found = (page: Page, id: number) =>
 const preference = (page: Page, id: number) =>
   page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), id);
 
-/** A mouse drag across the pager, then the pager's settling. */
+/** A mouse drag across the pager (over the title, clear of the boxes that scroll sideways), then its settling. */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const [from, to] = direction === 'left' ? [330, 40] : [40, 330];
-  await page.mouse.move(from, 500);
+  await page.mouse.move(from, 140);
   await page.mouse.down();
-  await page.mouse.move(to, 500, { steps: 12 });
+  await page.mouse.move(to, 140, { steps: 12 });
   await page.mouse.up();
   await page.waitForTimeout(700);
+}
+
+/** A finger's swipe from right to left across the screen at this height, through the browser's touch input. */
+async function touchSwipe(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - 24 * step, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(700);
+  await cdp.detach();
 }
 
 describe('paging', () => {
@@ -254,6 +268,97 @@ describe('article', () => {
     // and the last line can be scrolled to and read
     await code.evaluate((element) => element.scrollIntoView({ block: 'end' }));
     await current(page).getByText('total += reading[2999];').waitFor();
+  });
+
+  test('a wide table and a long preformatted line scroll in their own boxes; the article never moves sideways', async () => {
+    const elements = ['Hydrogen', 'Helium', 'Lithium', 'Beryllium', 'Boron', 'Carbon', 'Nitrogen', 'Oxygen'];
+    const row = (cell: string) => `<tr>${elements.map((name) => `<${cell}>${name}</${cell}>`).join('')}</tr>`;
+    const wide = {
+      id: 91_005,
+      title: 'Wide things',
+      content: [
+        '<h2>Periodic table</h2>',
+        `<figure class="wp-block-table"><table><thead>${row('th')}</thead><tbody>${row('td')}</tbody></table></figure>`,
+        `<pre class="wp-block-preformatted">${'Mass number = protons + neutrons; '.repeat(8)}</pre>`,
+        '<p>Both scroll on their own.</p>',
+      ].join('\n'),
+      img: undefined,
+    };
+    const next = { id: 91_006, title: 'Next post', content: '<p>next</p>', img: undefined };
+    const { page } = await openPosts([wide, next], { index: 0 });
+    const article = current(page).getByTestId('article');
+    const table = article.locator('table');
+    const pre = article.locator('pre');
+    const heading = article.getByRole('heading', { name: 'Periodic table' });
+    const box = (locator: Locator) =>
+      locator.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        return { left: rect.left, right: rect.right, scrolls: element.scrollWidth > element.clientWidth };
+      });
+
+    // once the page has slid in
+    await expect.poll(() => current(page).evaluate((element) => element.getBoundingClientRect().left)).toBe(0);
+    // each is as wide as the article, 12 inside the page, with the rest of its width to scroll to; the table is
+    // still a table
+    const edges = await current(page).evaluate((section) =>
+      [section, ...section.querySelectorAll('.article, .article table, .article pre')].map((element) => {
+        const rect = element.getBoundingClientRect();
+        return [
+          rect.left - section.getBoundingClientRect().left,
+          rect.width,
+          element.scrollWidth > element.clientWidth,
+        ];
+      }),
+    );
+    expect(edges).toEqual([
+      [0, PHONE.width, false],
+      [12, PHONE.width - 24, false],
+      [12, PHONE.width - 24, true],
+      [12, PHONE.width - 24, true],
+    ]);
+    expect(await article.getByRole('columnheader', { name: 'Oxygen' }).count()).toBe(1);
+    expect(await article.getByRole('cell', { name: 'Oxygen' }).count()).toBe(1);
+    // the article cannot be scrolled sideways, not even from a script or by a sideways wheel over its heading
+    const scrolled = await article.evaluate((element) => {
+      element.scrollLeft = 200;
+      return element.scrollLeft;
+    });
+    expect(scrolled).toBe(0);
+    const headingLeft = (await box(heading)).left;
+    await heading.hover();
+    await page.mouse.wheel(400, 0);
+    await page.waitForTimeout(300);
+    expect((await box(heading)).left).toBe(headingLeft);
+    expect(await current(page).evaluate((element) => element.scrollLeft)).toBe(0);
+    // the wheel over a box scrolls that box
+    await table.hover();
+    await page.mouse.wheel(400, 0);
+    await expect.poll(() => table.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+
+    // a sideways drag inside a box never turns the page; one on the text around them does
+    for (const locator of [table, pre]) {
+      const { left, right } = await box(locator);
+      const y = ((await locator.boundingBox())?.y ?? 0) + 10;
+      await page.mouse.move(right - 10, y);
+      await page.mouse.down();
+      await page.mouse.move(left + 10, y, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+      expect(await pageIndex(page)).toBe(0);
+    }
+    // a finger's swipe on the table scrolls the table, and the page stays
+    await table.evaluate((element) => {
+      element.scrollLeft = 0;
+    });
+    await touchSwipe(page, ((await table.boundingBox())?.y ?? 0) + 40);
+    expect(await table.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+    expect(await pageIndex(page)).toBe(0);
+    const paragraph = await article.getByText('Both scroll on their own.').boundingBox();
+    await page.mouse.move(330, (paragraph?.y ?? 0) + 5);
+    await page.mouse.down();
+    await page.mouse.move(40, (paragraph?.y ?? 0) + 5, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => pageIndex(page)).toBe(1);
   });
 
   test('a "#name" link scrolls the page to its anchor; a link to another site does nothing', async () => {

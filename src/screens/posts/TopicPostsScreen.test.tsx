@@ -75,10 +75,10 @@ describe.each([0, 20])('with a gap of %s before the ad', (gapBeforeAd) => {
       'Back',
       'Moles & Molar Mass',
       'Beer’s Law',
-      'Titration &rarr; <b>Steps</b>',
+      'Titration → <b>Steps</b>',
     ]);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Titration &rarr; <b>Steps</b>' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Titration → <b>Steps</b>' }));
     expect(screen.getByText('reader 2')).toBeTruthy();
     const opened = reader.opened.at(-1);
     expect(opened).toEqual({

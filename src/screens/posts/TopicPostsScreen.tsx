@@ -9,12 +9,12 @@ import { FitText } from '../../ui/FitText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { NetworkPicture } from '../../ui/NetworkPicture';
 import { PageFrame } from '../../ui/PageFrame';
-import { inkLight } from '../../ui/tokens/colors';
+import { inkColor } from '../../ui/tokens/colors';
 import type { ArticleReaderScreen, TopicPostsProps } from '../screenProps';
 import { PostCard } from './PostCard';
 import './posts.css';
 
-const headingStyle = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeight: 800, color: inkLight } as const;
+const headingStyle = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeight: 800 } as const;
 
 type TopicPostsScreenProps = TopicPostsProps & { reader: ArticleReaderScreen };
 
@@ -49,7 +49,7 @@ export function TopicPostsScreen({
   };
 
   return (
-    <PageFrame dark={dark} back footer={<BannerAd />}>
+    <PageFrame dark={dark} back footer={<BannerAd />} className="posts-page" data-dark={dark || undefined}>
       <div className="posts-band" />
       <div className="posts-picture">
         <NetworkPicture src={picture} width="100%" height={170} placeholder="nothing" />
@@ -58,7 +58,8 @@ export function TopicPostsScreen({
         <FitText
           as="h1"
           text={decodeEntities(topicName ?? '')}
-          style={{ ...headingStyle, margin: 0 }}
+          // The dark page takes the light ink: the light-mode ink would hardly show on it.
+          style={{ ...headingStyle, color: inkColor(dark), margin: 0 }}
           maxLines={4}
           minFontSize={12}
         />

@@ -14,6 +14,7 @@ import { Question } from './question';
 import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
 import type { Quiz } from './quizzes';
 import { ResultScreen } from './ResultScreen';
+import { useTapGuard } from './useTapGuard';
 import './quiz.css';
 
 export type QuizScreenProps = {
@@ -22,6 +23,9 @@ export type QuizScreenProps = {
   /** The quiz menu, which the result page's "play Again" opens anew. */
   menu: DarkModeScreen;
 };
+
+/** Questions and options show their blanks as written: leading, trailing and doubled ones alike. */
+const asWritten = { whiteSpace: 'pre-wrap' } as const;
 
 const right = '#4caf50';
 const wrong = '#f44336';
@@ -106,13 +110,15 @@ function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNe
   const block = useClipShape<HTMLDivElement>(quizHeaderCurve);
   const gradient = pointGradient(block.width, block.height, [0, 0], [1, 1], GRADIENT_START, GRADIENT_END);
   const flags = Question.optionFlags(question);
+  // A drag across an option (a mouse pressed and moved) does not answer it.
+  const tap = useTapGuard();
   return (
     <section className="quiz-page" aria-label={`Question ${index + 1}`}>
       <div ref={block.ref} className="quiz-page__block" style={{ ...block.style, background: gradient }}>
         <FitText
           as="h2"
           text={question.question}
-          style={{ ...questionHeadingStyle, margin: 0, textAlign: 'center' }}
+          style={{ ...questionHeadingStyle, ...asWritten, margin: 0, textAlign: 'center' }}
           maxLines={3}
           minFontSize={12}
         />
@@ -128,12 +134,18 @@ function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNe
             className="quiz-option"
             style={{ background: revealed ? (correct ? right : wrong) : APP_COLOR }}
             aria-disabled={locked || undefined}
-            onClick={() => {
-              if (!locked) onAnswer(correct);
+            {...tap.handlers}
+            onClick={(event) => {
+              if (tap.isTap(event) && !locked) onAnswer(correct);
             }}
           >
             <img src="assets/quiz.png" alt="" width={50} height={40} />
-            <FitText className="quiz-option__text" text={text} style={poppins(19, 600, '#ffffff')} maxLines={3} />
+            <FitText
+              className="quiz-option__text"
+              text={text}
+              style={{ ...poppins(19, 600, '#ffffff'), ...asWritten }}
+              maxLines={3}
+            />
           </button>
         );
       })}

@@ -26,10 +26,17 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-/** A drag that starts on code which scrolls sideways moves the code, not the pages. */
+/** The article's boxes that scroll sideways on their own (reader.css): code, tables, preformatted text. */
+const SIDEWAYS_BOXES = '.code-block__code, .article table, .article pre';
+
+/** A drag that starts in a box which scrolls sideways moves the box, not the pages. */
 const dragsPages = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent) => {
-  const code = event.target instanceof Element ? event.target.closest('.code-block__code') : null;
-  return code === null || code.scrollWidth <= code.clientWidth;
+  let box = event.target instanceof Element ? event.target.closest(SIDEWAYS_BOXES) : null;
+  while (box !== null) {
+    if (box.scrollWidth > box.clientWidth) return false;
+    box = box.parentElement?.closest(SIDEWAYS_BOXES) ?? null;
+  }
+  return true;
 };
 
 /**
