@@ -52,7 +52,7 @@ function Entry({
   style?: CSSProperties;
 }) {
   return (
-    <ListItemButton onClick={onClick} style={style}>
+    <ListItemButton onClick={onClick} style={style} className="focus-ring-inside">
       <ListItemIcon sx={{ minWidth: 44 }}>{icon}</ListItemIcon>
       <ListItemText primary={label} slotProps={{ primary: { style: labelStyle } }} />
       {arrow && <ArrowForwardIosIcon fontSize="small" sx={{ opacity: 0.6 }} />}
@@ -62,15 +62,20 @@ function Entry({
 
 /** The home page's drawer: general actions, links, the dark-mode toggle and the footer. */
 export function HomeDrawer({
+  id,
   open,
   onClose,
   dark,
   actions,
+  keepFocus,
 }: {
+  id: string;
   open: boolean;
   onClose: () => void;
   dark: boolean;
   actions: DrawerActions;
+  /** While open, Tab stays inside the drawer. */
+  keepFocus: boolean;
 }) {
   // Mounted on its first opening: drawn closed once, then opened, so it slides in as it does later.
   const [shownOpen, setShownOpen] = useState(false);
@@ -78,10 +83,16 @@ export function HomeDrawer({
   return (
     <ThemeProvider theme={themeFor(dark)}>
       <Drawer
+        id={id}
         open={shownOpen}
         onClose={onClose}
         // Kept inside the home page, so a page pushed from the drawer covers it and it is still open on return.
-        ModalProps={{ disablePortal: true, keepMounted: true, disableEnforceFocus: true, disableScrollLock: true }}
+        ModalProps={{
+          disablePortal: true,
+          keepMounted: true,
+          disableEnforceFocus: !keepFocus,
+          disableScrollLock: true,
+        }}
         slotProps={{ paper: { style: { width: 304, maxWidth: '85%' } } }}
       >
         <List

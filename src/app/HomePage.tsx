@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { BannerAd } from '../ads/BannerAd';
 import { useNavigator } from '../navigation/NavigatorHost';
+import { usePageCovered } from '../navigation/pageContext';
 import { openLinkAndLog } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { getPreferences, type PreferencesHandle } from '../platform/preferences';
@@ -8,6 +9,7 @@ import { settings } from '../platform/settings';
 import { shareText } from '../platform/share';
 import { afterFirstCards } from '../ui/firstCards';
 import { PageFrame } from '../ui/PageFrame';
+import { covers } from '../ui/revealFocus';
 import { GRADIENT_END, GRADIENT_START } from '../ui/tokens/colors';
 import { pointGradient } from '../ui/tokens/gradient';
 import { poppins } from '../ui/tokens/textStyles';
@@ -116,13 +118,33 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
     about: () => void navigator.push(AboutPage, { dark }),
   };
 
+  // Unique per home page: the drawer's "Home" stacks another one over this one.
+  const ids = useId();
+  const drawerId = `${ids}drawer`;
+  const covered = usePageCovered();
+
   return (
     <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
-      <HomeBar tab={tab} onTab={onTab} onMenu={openDrawer} />
+      <HomeBar
+        tab={tab}
+        onTab={onTab}
+        idPrefix={ids}
+        menu={{ open: openDrawer, expanded: drawerOpen, controls: drawerId }}
+      />
       <div className="home__views">
-        <TabViews tab={tab} onTab={onTab} dark={dark} />
+        <TabViews tab={tab} onTab={onTab} dark={dark} idPrefix={ids} />
       </div>
-      {drawerUsed && <HomeDrawer open={drawerOpen} onClose={closeDrawer} dark={dark} actions={actions} />}
+      {drawerUsed && (
+        <HomeDrawer
+          id={drawerId}
+          open={drawerOpen}
+          onClose={closeDrawer}
+          dark={dark}
+          actions={actions}
+          // While a page opened from the drawer lies over it, focus belongs to that page.
+          keepFocus={!covered}
+        />
+      )}
     </PageFrame>
   );
 }
@@ -131,21 +153,38 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
  * The gradient app bar with the menu button, the title and the tab row. Its own component: its size, which the
  * gradient follows, is measured after it is first drawn, and a new size redraws the bar alone.
  */
-function HomeBar({ tab, onTab, onMenu }: { tab: number; onTab: (tab: number) => void; onMenu: () => void }) {
+function HomeBar({
+  tab,
+  onTab,
+  idPrefix,
+  menu,
+}: {
+  tab: number;
+  onTab: (tab: number) => void;
+  idPrefix: string;
+  menu: { open: () => void; expanded: boolean; controls: string };
+}) {
   const barRef = useRef<HTMLElement>(null);
   const bar = useSize(barRef);
   const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
   return (
-    <header ref={barRef} className="home-bar" style={{ background: barGradient }}>
+    <header ref={barRef} className="home-bar" style={{ background: barGradient }} {...covers('page')}>
       <div className="home-bar__toolbar">
-        <button type="button" className="home-bar__menu" aria-label="Open navigation menu" onClick={onMenu}>
+        <button
+          type="button"
+          className="home-bar__menu"
+          aria-label="Open navigation menu"
+          aria-expanded={menu.expanded}
+          aria-controls={menu.controls}
+          onClick={menu.open}
+        >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden focusable="false">
             <path fill="currentColor" d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
           </svg>
         </button>
         <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
       </div>
-      <TabRow labels={labels} selected={tab} onSelect={onTab} />
+      <TabRow labels={labels} selected={tab} onSelect={onTab} idPrefix={idPrefix} />
     </header>
   );
 }

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useSidewaysWheel } from '../ui/useSidewaysWheel';
+import { tabIds } from './homeTabs';
 
 /**
  * The home page's scrollable row of tabs with a sliding selection line under the selected one. The arrow keys,
@@ -11,10 +12,13 @@ export function TabRow({
   labels,
   selected,
   onSelect,
+  idPrefix,
 }: {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** Ties each tab to its view (see `tabIds`). */
+  idPrefix: string;
 }) {
   const rowRef = useRef<HTMLDivElement>(null);
   const [line, setLine] = useState<{ left: number; width: number } | null>(null);
@@ -74,13 +78,22 @@ export function TabRow({
   return (
     <div className="tab-row">
       <Arrow direction={-1} shown={ends.start} onClick={() => page(-1)} />
-      <div ref={rowRef} className="tab-row__scroller" role="tablist" onKeyDown={onKeyDown} onScroll={updateEnds}>
+      <div
+        ref={rowRef}
+        className="tab-row__scroller"
+        role="tablist"
+        aria-label="Subjects, quizzes and bookmarks"
+        onKeyDown={onKeyDown}
+        onScroll={updateEnds}
+      >
         {labels.map((label, index) => (
           <button
             key={label}
             type="button"
             role="tab"
-            className="tab-row__tab"
+            id={tabIds(idPrefix, index).tab}
+            aria-controls={tabIds(idPrefix, index).panel}
+            className="tab-row__tab focus-ring-inside"
             aria-selected={index === selected}
             tabIndex={index === selected ? 0 : -1}
             onClick={() => onSelect(index)}

@@ -1,13 +1,25 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { homeTabs } from './homeTabs';
+import { WithoutPageName } from '../navigation/pageContext';
+import { homeTabs, tabIds } from './homeTabs';
 import '../ui/ui.css';
 
 /**
  * The seven tab views in a row that also changes tab by a sideways swipe. Only the view on screen exists (and,
  * during a swipe, the neighbour coming in); a view that leaves is discarded and made anew when shown again.
  */
-export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: number) => void; dark: boolean }) {
+export function TabViews({
+  tab,
+  onTab,
+  dark,
+  idPrefix,
+}: {
+  tab: number;
+  onTab: (tab: number) => void;
+  dark: boolean;
+  /** Ties each view to its tab in the tab row (see `tabIds`). */
+  idPrefix: string;
+}) {
   const [viewport, api] = useEmblaCarousel({ startIndex: tab, loop: false, skipSnaps: false, duration: 20 });
   // Besides the selected view, the views a swipe is bringing in.
   const [passing, setPassing] = useState<readonly number[]>([]);
@@ -50,17 +62,29 @@ export function TabViews({ tab, onTab, dark }: { tab: number; onTab: (tab: numbe
   return (
     <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
       <div className="home__track">
-        {homeTabs.map(({ label, screen: Screen }, index) => (
-          <section
-            key={label}
-            className="pager-page"
-            aria-label={label}
-            aria-hidden={index !== tab || undefined}
-            data-tab={index}
-          >
-            {(index === tab || passing.includes(index)) && <Screen dark={dark} />}
-          </section>
-        ))}
+        {homeTabs.map(({ label, screen: Screen }, index) => {
+          const ids = tabIds(idPrefix, index);
+          return (
+            // A view not shown can be neither reached nor read: Tab from the tab row goes to the view on screen.
+            <section
+              key={label}
+              id={ids.panel}
+              className="pager-page"
+              role="tabpanel"
+              aria-labelledby={ids.tab}
+              inert={index !== tab}
+              aria-hidden={index !== tab || undefined}
+              data-tab={index}
+            >
+              {(index === tab || passing.includes(index)) && (
+                // The home page keeps its own name whichever tab is shown.
+                <WithoutPageName>
+                  <Screen dark={dark} />
+                </WithoutPageName>
+              )}
+            </section>
+          );
+        })}
       </div>
     </div>
   );

@@ -11,3 +11,9 @@ export const homeTabs: readonly { label: string; screen: DarkModeScreen }[] = [
   { label: 'Quiz', screen: QuizMenu },
   { label: 'Bookmark', screen: Bookmarks },
 ];
+
+/** The ids that tie tab `index` of the tab row and its view to each other; `prefix` is unique per home page. */
+export const tabIds = (prefix: string, index: number) => ({
+  tab: `${prefix}tab-${index}`,
+  panel: `${prefix}view-${index}`,
+});

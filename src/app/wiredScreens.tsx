@@ -1,3 +1,4 @@
+import { usePageName } from '../navigation/pageContext';
 import { biology } from '../screens/hubs/catalogue/biology';
 import { chemistry } from '../screens/hubs/catalogue/chemistry';
 import { englishGrammar } from '../screens/hubs/catalogue/englishGrammar';
@@ -75,5 +76,6 @@ export function MathHub({ dark }: DarkModeProps) {
 
 /** Also opened as a page from the Chemistry hub. */
 export function EnglishGrammarHub({ dark }: DarkModeProps) {
+  usePageName('English Grammar');
   return <SubjectHub hub={englishGrammar} dark={dark} />;
 }

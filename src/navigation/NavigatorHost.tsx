@@ -7,21 +7,33 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import './navigator.css';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { documentTitle, PageContext, type PageInfo } from './pageContext';
+import { focusPageStart, restoreFocus } from './pageFocus';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens of any props share the stack
 type AnyScreen = ComponentType<any>;
 
-type Page = { id: number; screen: AnyScreen; props: object; settle: (result: unknown) => void; result?: unknown };
+type Page = {
+  id: number;
+  screen: AnyScreen;
+  props: object;
+  settle: (result: unknown) => void;
+  result?: unknown;
+  /** What had focus when the page was opened: focus returns there when it closes. */
+  opener: Element | null;
+};
 /** Something a Back closes before the page under it: an open drawer. `dismissed` once it closed by itself. */
 type Layer = { close: () => void; dismissed: boolean };
 /** One history entry over the root's: a page or a layer. */
 type Entry = { page: Page } | { layer: Layer };
+const pagesIn = (entries: readonly Entry[]) => entries.filter((entry) => 'page' in entry).length;
 
 export type Navigator = {
   /** Shows `screen` as a new full page on top; settles with the page's result when it is closed. */
@@ -64,6 +76,11 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   const [pages, setPages] = useState<Page[]>([]);
   const entries = useRef<Entry[]>([]);
   const nextId = useRef(1);
+  const host = useRef<HTMLDivElement>(null);
+  /** Where focus goes once the stack has changed: into a page just opened, or back to its opener. */
+  const focusAfter = useRef<{ opened: true } | { opener: Element | null } | null>(null);
+  /** The pages' names by depth (0: the root). */
+  const names = useRef(new Map<number, string>());
 
   const showPages = useCallback(() => {
     setPages(entries.current.flatMap((entry) => ('page' in entry ? [entry.page] : [])));
@@ -74,6 +91,11 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
     (depth: number) => {
       const closing = entries.current.slice(depth).reverse();
       entries.current = entries.current.slice(0, depth);
+      const lowest = closing.findLast((entry) => 'page' in entry);
+      if (lowest && 'page' in lowest) {
+        focusAfter.current = { opener: lowest.page.opener };
+        for (const depth of names.current.keys()) if (depth > pagesIn(entries.current)) names.current.delete(depth);
+      }
       showPages();
       for (const entry of closing) {
         if ('page' in entry) entry.page.settle(entry.page.result);
@@ -121,6 +143,26 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
     };
   }, [popTo]);
 
+  // Once the pages have changed (the one below un-inerted, the new one drawn), focus and title follow the top page.
+  useLayoutEffect(() => {
+    document.title = documentTitle(names.current.get(pages.length));
+    const move = focusAfter.current;
+    focusAfter.current = null;
+    const top = host.current?.querySelector<HTMLElement>(`:scope > .nav-page[data-depth="${pages.length}"]`);
+    if (move === null || !top) return;
+    if ('opened' in move) focusPageStart(top);
+    else restoreFocus(top, move.opener);
+  }, [pages]);
+
+  const nameSetter = useCallback(
+    (depth: number) => (name: string | undefined) => {
+      if (name === undefined) names.current.delete(depth);
+      else names.current.set(depth, name);
+      if (depth === pagesIn(entries.current)) document.title = documentTitle(name);
+    },
+    [],
+  );
+
   const add = useCallback((entry: Entry) => {
     entries.current = [...entries.current, entry];
     history.pushState({ [STATE_KEY]: entries.current.length }, '');
@@ -129,7 +171,9 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   const push = useCallback(
     <P extends object>(screen: ComponentType<P>, props: P) =>
       new Promise<unknown>((settle) => {
-        add({ page: { id: nextId.current++, screen, props, settle } });
+        const opener = document.activeElement === document.body ? null : document.activeElement;
+        add({ page: { id: nextId.current++, screen, props, settle, opener } });
+        focusAfter.current = { opened: true };
         showPages();
       }),
     [add, showPages],
@@ -185,9 +229,11 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   );
 
   return (
-    <div className="nav-host" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div ref={host} className="nav-host" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       <NavigatorContext.Provider value={rootNavigator}>
-        <NavPage covered={pages.length > 0}>{root}</NavPage>
+        <NavPage covered={pages.length > 0} setName={nameSetter(0)}>
+          {root}
+        </NavPage>
       </NavigatorContext.Provider>
       {pages.map((page, index) => (
         <StackedPage
@@ -197,6 +243,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
           covered={index + 1 < pages.length}
           navigator={rootNavigator}
           close={closerFor(page)}
+          setName={nameSetter(index + 1)}
         />
       ))}
     </div>
@@ -209,31 +256,44 @@ function StackedPage({
   covered,
   navigator: host,
   close,
+  setName,
 }: {
   page: Page;
   depth: number;
   covered: boolean;
   navigator: Navigator;
   close: Navigator['close'];
+  setName: PageInfo['setName'];
 }) {
   const navigator = useMemo<Navigator>(() => ({ ...host, close }), [host, close]);
   const Screen = page.screen;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <NavPage covered={covered} depth={depth} onBack={close}>
+      <NavPage covered={covered} depth={depth} onBack={close} setName={setName}>
         <Screen {...page.props} />
       </NavPage>
     </NavigatorContext.Provider>
   );
 }
 
-type NavPageProps = { covered: boolean; depth?: number; onBack?: () => void; children: ReactNode };
+type NavPageProps = {
+  covered: boolean;
+  depth?: number;
+  onBack?: () => void;
+  setName: PageInfo['setName'];
+  children: ReactNode;
+};
 
 /**
  * One page of the stack; a render error inside it stays inside it. The boundary draws the page's own element around
  * the screen (or the notice in its place), so the screen stays that element's only child.
  */
-function NavPage({ covered, depth = 0, onBack, children }: NavPageProps) {
+function NavPage({ covered, depth = 0, onBack, setName, children }: NavPageProps) {
+  // The setter is made anew on each render of the host; the page's screens see a stable one.
+  const latestSetName = useRef(setName);
+  latestSetName.current = setName;
+  const stableSetName = useCallback((name: string | undefined) => latestSetName.current(name), []);
+  const info = useMemo<PageInfo>(() => ({ covered, setName: stableSetName }), [covered, stableSetName]);
   const frame = (content: ReactNode) => (
     <div
       className={`nav-page${depth > 0 ? ' nav-page--pushed' : ''}${covered ? ' nav-page--covered' : ''}`}
@@ -245,8 +305,10 @@ function NavPage({ covered, depth = 0, onBack, children }: NavPageProps) {
     </div>
   );
   return (
-    <PageErrorBoundary frame={frame} onBack={onBack}>
-      {children}
-    </PageErrorBoundary>
+    <PageContext.Provider value={info}>
+      <PageErrorBoundary frame={frame} onBack={onBack}>
+        {children}
+      </PageErrorBoundary>
+    </PageContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef, useSyncExternalStore } from 'react';
 import { currentNotices, dismissNotice, type StackedNotice, subscribeNotices } from './noticeStack';
+import { covers } from './revealFocus';
 import './ui.css';
 
 /** A vertical drag this long sends a notice away. */
@@ -29,6 +30,7 @@ function StackedItem({ notice }: { notice: StackedNotice }) {
   return (
     <div
       className="notice-stack__item"
+      {...covers('screen')}
       onPointerDown={(event) => {
         startY.current = event.clientY;
       }}

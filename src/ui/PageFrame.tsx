@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BackButton } from './BackButton';
+import { covers } from './revealFocus';
 import { pagePalette } from './tokens/palette';
 import './pageFrame.css';
 
@@ -38,7 +39,7 @@ export function PageFrame({
       style={{ background: palette.background, color: palette.text, ...style }}
     >
       {back && (
-        <div className="page-frame__bar">
+        <div className="page-frame__bar" {...covers('page')}>
           <BackButton dark={dark} />
         </div>
       )}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { BannerAd } from '../../ads/BannerAd';
 import type { Post } from '../../content/records';
 import { listBookmarks } from '../../data/client/bookmarkStore';
+import { usePageName } from '../../navigation/pageContext';
 import { debugLog } from '../../platform/log';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { ArticleReaderScreen } from '../screenProps';
@@ -14,6 +15,7 @@ let loadedBookmarks: readonly Post[] = [];
 /** The bookmarks screen: the stored posts as cards, or a note that there are none. */
 export function BookmarksScreen({ dark, reader }: { dark: boolean; reader: ArticleReaderScreen }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  usePageName('Bookmarks');
 
   const loadBookmarks = useCallback(async () => {
     try {

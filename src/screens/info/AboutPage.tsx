@@ -1,5 +1,6 @@
 import { Button, Card, Divider } from '@mui/material';
 import { BannerAd } from '../../ads/BannerAd';
+import { usePageName } from '../../navigation/pageContext';
 import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
@@ -8,6 +9,7 @@ import { poppins } from '../../ui/tokens/textStyles';
 
 /** The maker's page, with a link to the maker's other apps. */
 export function AboutPage({ dark }: { dark: boolean }) {
+  usePageName('About');
   return (
     <ThemedPageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
@@ -25,7 +27,9 @@ export function AboutPage({ dark }: { dark: boolean }) {
           best to make the learning process easy, simple and straight forward.
         </p>
         <Card elevation={4} sx={{ mt: '20px', borderRadius: '10px', mb: 3 }}>
+          {/* The card clips what lies outside it: the focus ring is drawn inside the button. */}
           <Button
+            className="focus-ring-inside"
             onClick={() => openLinkAndLog(settings.moreAppsUrl)}
             sx={{
               width: 200,

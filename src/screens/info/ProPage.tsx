@@ -1,6 +1,7 @@
 import { ButtonBase, Divider } from '@mui/material';
 import { Fragment } from 'react';
 import { BannerAd } from '../../ads/BannerAd';
+import { usePageName } from '../../navigation/pageContext';
 import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { GetProButtonFace } from '../../ui/GetProButtonFace';
@@ -11,6 +12,7 @@ const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Hel
 
 /** The paid edition's advertisement, with the "Get Pro" button to its store page. */
 export function ProPage({ dark }: { dark: boolean }) {
+  usePageName('Pro Version');
   const rowDivider = <Divider sx={{ mx: '20px', borderColor: 'grey.500' }} />;
   return (
     <ThemedPageFrame dark={dark} back footer={<BannerAd />}>

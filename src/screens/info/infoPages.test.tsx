@@ -34,7 +34,7 @@ describe('about and pro pages', () => {
   });
 
   it('pro page lists the four advantages in order, each with its tick', () => {
-    const { container } = show(ProPage({ dark: false }));
+    const { container } = show(<ProPage dark={false} />);
     const rows = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'].map((text) =>
       screen.getByText(text),
     );
@@ -51,7 +51,7 @@ describe('about and pro pages', () => {
     [true, 'rgb(55, 55, 55)'],
     [false, 'rgb(255, 255, 255)'],
   ])('pro page in dark=%s: circle %s', (dark, circle) => {
-    show(ProPage({ dark }));
+    show(<ProPage dark={dark} />);
     expect(screen.getByTestId('pro-circle').style.background).toBe(circle);
   });
 });

@@ -4,6 +4,7 @@ import type { Post } from '../../content/records';
 import { loadTopicPosts } from '../../data/client/contentClient';
 import { useAppendOnlyLists } from '../../data/client/useAppendOnlyLists';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { usePageName } from '../../navigation/pageContext';
 import { decodeEntities } from '../../text/decodeEntities';
 import { FitText } from '../../ui/FitText';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -29,6 +30,8 @@ export function TopicPostsScreen({
   reader,
 }: TopicPostsScreenProps) {
   const navigator = useNavigator();
+  const name = decodeEntities(topicName ?? '');
+  usePageName(name);
   // The page's own list: filled once by the request, then handed to the reader as it is.
   const [posts = []] = useAppendOnlyLists<Post>(1, ([list], redraw, closed) => {
     if (topicId !== undefined && list !== undefined) void loadTopicPosts(topicId, list, redraw, closed);
@@ -57,7 +60,7 @@ export function TopicPostsScreen({
       <div className="posts-heading">
         <FitText
           as="h1"
-          text={decodeEntities(topicName ?? '')}
+          text={name}
           // The dark page takes the light ink: the light-mode ink would hardly show on it.
           style={{ ...headingStyle, color: inkColor(dark), margin: 0 }}
           maxLines={4}

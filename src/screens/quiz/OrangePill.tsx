@@ -7,7 +7,9 @@ export const orange = '#ff9800';
 export function OrangePill({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <Card elevation={3} sx={{ width: 200, borderRadius: '100px', mx: 'auto', flex: 'none' }}>
+      {/* The card clips what lies outside it: the focus ring is drawn inside the pill. */}
       <Button
+        className="focus-ring-inside"
         onClick={onClick}
         sx={{
           width: 200,

@@ -2,6 +2,7 @@ import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlin
 import { Divider } from '@mui/material';
 import { withInterstitial } from '../../ads/withInterstitial';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { usePageName } from '../../navigation/pageContext';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
 import { SoftCard } from '../../ui/SoftCard';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
@@ -15,6 +16,7 @@ import './quiz.css';
 /** The list of the five quizzes; a tap opens one behind an interstitial. */
 export function QuizMenu({ dark }: { dark: boolean }) {
   const navigator = useNavigator();
+  usePageName('Quiz');
   const header = useClipShape<HTMLDivElement>(quizHeaderCurve);
   const gradient = pointGradient(header.width, header.height, [0, 1], [1, 0], GRADIENT_START, GRADIENT_END);
   const ink = dark ? '#000000' : '#ffffff';

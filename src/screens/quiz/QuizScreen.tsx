@@ -1,6 +1,10 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Divider } from '@mui/material';
-import { type TransitionEvent, useRef, useState } from 'react';
+import { type TransitionEvent, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { usePageName } from '../../navigation/pageContext';
+import { focusWithin } from '../../navigation/pageFocus';
 import { debugLog } from '../../platform/log';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
 import { FitText } from '../../ui/FitText';
@@ -45,19 +49,44 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
     setSession(changed);
   };
   const total = bank.length;
+  // The option tapped on the page in view, and what is said about it.
+  const [chosen, setChosen] = useState<number>();
+  const [outcome, setOutcome] = useState('');
+  usePageName(quiz.title);
 
-  const onAnswer = (correct: boolean) => {
+  const onAnswer = (place: number) => {
     const before = latest.current;
+    const question = bank[before.page];
+    if (question === undefined) return;
+    const flags = Question.optionFlags(question);
+    const correct = flags[place] === true;
     const after = answer(before, correct);
     if (after === before) return;
     debugLog(correct ? 'yes' : 'no');
+    setChosen(place);
+    const right = Question.optionTexts(question)[flags.indexOf(true)];
+    setOutcome(correct ? 'Correct' : right === undefined ? 'Wrong' : `Wrong. The right answer: ${right}`);
     update(after);
   };
   const onNext = () => {
     const after = next(latest.current, total);
     if (after === 'finished') void navigator.push(ResultScreen, { score: latest.current.score, dark, total, menu });
-    else update(after);
+    else {
+      setChosen(undefined);
+      setOutcome('');
+      update(after);
+    }
   };
+
+  // After "Next Question" the page that held focus is inert: focus goes to the new question.
+  const track = useRef<HTMLDivElement>(null);
+  const shownPage = useRef(session.page);
+  useEffect(() => {
+    if (shownPage.current === session.page) return;
+    shownPage.current = session.page;
+    const heading = track.current?.children[session.page]?.querySelector<HTMLElement>('h1, h2');
+    if (heading) focusWithin(heading);
+  }, [session.page]);
   const onMoved = (event: TransitionEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) update(arrived(latest.current));
   };
@@ -66,6 +95,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
     <ThemedPageFrame dark={dark} back body="fixed">
       <div className="quiz__viewport">
         <div
+          ref={track}
           className="quiz__track"
           style={{ transform: `translateX(${-100 * session.page}%)` }}
           onTransitionEnd={onMoved}
@@ -82,6 +112,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
                     index={index}
                     total={total}
                     revealed={session.revealed}
+                    chosen={inView ? chosen : undefined}
                     locked={session.locked}
                     onAnswer={onAnswer}
                     onNext={onNext}
@@ -92,6 +123,9 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
           })}
         </div>
       </div>
+      <div className="visually-hidden" aria-live="polite">
+        {outcome}
+      </div>
     </ThemedPageFrame>
   );
 }
@@ -101,12 +135,14 @@ type QuestionPageProps = {
   index: number;
   total: number;
   revealed: boolean;
+  /** The option tapped, once the page is answered. */
+  chosen: number | undefined;
   locked: boolean;
-  onAnswer: (correct: boolean) => void;
+  onAnswer: (place: number) => void;
   onNext: () => void;
 };
 
-function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNext }: QuestionPageProps) {
+function QuestionPage({ question, index, total, revealed, chosen, locked, onAnswer, onNext }: QuestionPageProps) {
   const block = useClipShape<HTMLDivElement>(quizHeaderCurve);
   const gradient = pointGradient(block.width, block.height, [0, 0], [1, 1], GRADIENT_START, GRADIENT_END);
   const flags = Question.optionFlags(question);
@@ -127,16 +163,19 @@ function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNe
       <Divider />
       {Question.optionTexts(question).map((text, place) => {
         const correct = flags[place] === true;
+        // Not by colour alone: the right option and a wrong choice also carry a sign and a word.
+        const mark = !revealed ? undefined : correct ? 'Correct' : place === chosen ? 'Wrong' : undefined;
+        const MarkIcon = mark === 'Correct' ? CheckCircleIcon : CancelIcon;
         return (
           <button
             key={text}
             type="button"
-            className="quiz-option"
+            className="quiz-option focus-ring-inside"
             style={{ background: revealed ? (correct ? right : wrong) : APP_COLOR }}
             aria-disabled={locked || undefined}
             {...tap.handlers}
             onClick={(event) => {
-              if (tap.isTap(event) && !locked) onAnswer(correct);
+              if (tap.isTap(event) && !locked) onAnswer(place);
             }}
           >
             <img src="assets/quiz.png" alt="" width={50} height={40} />
@@ -146,6 +185,12 @@ function QuestionPage({ question, index, total, revealed, locked, onAnswer, onNe
               style={{ ...poppins(19, 600, '#ffffff'), ...asWritten }}
               maxLines={3}
             />
+            {mark !== undefined && (
+              <span className="quiz-option__mark" data-mark={mark}>
+                <MarkIcon aria-hidden sx={{ fontSize: 28, color: '#ffffff' }} />
+                <span className="visually-hidden">{mark}</span>
+              </span>
+            )}
           </button>
         );
       })}

@@ -1,8 +1,12 @@
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { usePageName } from '../../navigation/pageContext';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { DarkModeScreen } from '../screenProps';
 import { OrangePill, orange } from './OrangePill';
 import './quiz.css';
+
+const SPEAK_AFTER_MS = 300;
 
 type ResultScreenProps = {
   score: number;
@@ -15,18 +19,28 @@ type ResultScreenProps = {
 /** The end of a quiz: the score out of the bank's number of questions, and a way back to the quiz menu. */
 export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
   const navigator = useNavigator();
+  usePageName('Quiz result');
+  // Said once the page is there: a live region speaks up when its text changes, not when it appears.
+  const [spoken, setSpoken] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setSpoken(`You Score is ${score} out of ${total}`), SPEAK_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [score, total]);
   return (
     <ThemedPageFrame dark={dark} body="fixed">
       <div className="result">
         <div className="result__column">
           <img src="assets/win.png" alt="" height={160} />
-          <div style={{ alignSelf: 'stretch', fontSize: 40, fontWeight: 700 }}>Congratulations</div>
+          <h1 style={{ alignSelf: 'stretch', fontSize: 40, fontWeight: 700, margin: 0 }}>Congratulations</h1>
           <div style={{ marginTop: 45, fontSize: 34 }}>You Score is</div>
           <div style={{ marginTop: 20, color: orange, fontSize: 85, fontWeight: 700, lineHeight: 1.2 }}>
             {`${score} /${total}`}
           </div>
           <div style={{ marginTop: 70 }}>
             <OrangePill label="play Again" onClick={() => void navigator.push(menu, { dark })} />
+          </div>
+          <div className="visually-hidden" aria-live="polite">
+            {spoken}
           </div>
         </div>
       </div>

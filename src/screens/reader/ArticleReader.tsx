@@ -1,13 +1,17 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Post } from '../../content/records';
+import { usePageName } from '../../navigation/pageContext';
+import { focusWithin } from '../../navigation/pageFocus';
+import { decodeEntities } from '../../text/decodeEntities';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { inkColor } from '../../ui/tokens/colors';
 import type { ArticleReaderProps } from '../screenProps';
 import { CodeLanguage } from './article/CodeBlock';
 import { warmUpColouring } from './article/highlighter';
 import { followArticleLink } from './followArticleLink';
+import { PageTurns, turnsPage } from './PageTurns';
 import { ReaderPage } from './ReaderPage';
 import { useReaderBookmark } from './useReaderBookmark';
 import '@fontsource/poppins/400.css';
@@ -39,6 +43,9 @@ const dragsPages = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent) => 
   return true;
 };
 
+/** A post title as plain text (titles may carry inline markup and character references). */
+const plainTitle = (title: string | undefined) => decodeEntities((title ?? '').replace(/<[^>]*>/g, ''));
+
 /**
  * The article reader: a sideways pager with one page per post of the opener's list, starting at `index`. Each
  * page shows its own post; the one on screen is the current post, which the bookmark button acts on.
@@ -54,6 +61,11 @@ export function ArticleReader(props: ArticleReaderProps) {
   const [viewport, api] = useEmblaCarousel({ startIndex: start, loop: false, skipSnaps: false, watchDrag: dragsPages });
   const [selected, setSelected] = useState(start);
   const [live, setLive] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const track = useRef<HTMLDivElement>(null);
+  // Set when the page that held focus is turned away: focus goes to the new page's title.
+  const focusNewPage = useRef(false);
+  const [announced, setAnnounced] = useState('');
+  usePageName(plainTitle(pages[selected]?.title));
 
   useEffect(() => {
     if (language !== undefined) warmUpColouring();
@@ -66,6 +78,12 @@ export function ArticleReader(props: ArticleReaderProps) {
     if (!api) return;
     const onSelect = () => {
       const page = api.selectedScrollSnap();
+      const focused = document.activeElement;
+      // The page turned away becomes inert and would drop the focus it held.
+      focusNewPage.current = focused === document.body || (focused !== null && !!track.current?.contains(focused));
+      setAnnounced(
+        focusNewPage.current ? '' : `Post ${page + 1} of ${pages.length}: ${plainTitle(pages[page]?.title)}`,
+      );
       setSelected(page);
       setLive((shown) => new Set([...shown].filter((other) => Math.abs(other - page) <= 1)).add(page));
       onPageChanged(page);
@@ -74,7 +92,35 @@ export function ArticleReader(props: ArticleReaderProps) {
     return () => {
       api.off('select', onSelect);
     };
-  }, [api, onPageChanged]);
+  }, [api, onPageChanged, pages]);
+
+  useEffect(() => {
+    if (!focusNewPage.current) return;
+    focusNewPage.current = false;
+    const title = track.current?.children[selected]?.querySelector<HTMLElement>('[role="heading"]');
+    if (title) focusWithin(title);
+  }, [selected]);
+
+  const turnTo = useCallback(
+    (page: number) => {
+      if (api && page >= 0 && page < pages.length) api.scrollTo(page);
+    },
+    [api, pages.length],
+  );
+
+  useEffect(() => {
+    if (!api) return;
+    const onKey = (event: KeyboardEvent) => {
+      const forward = turnsPage(event, api.rootNode());
+      if (forward === undefined) return;
+      const page = api.selectedScrollSnap() + (forward ? 1 : -1);
+      if (page < 0 || page >= pages.length) return;
+      event.preventDefault();
+      turnTo(page);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [api, pages.length, turnTo]);
 
   return (
     <CodeLanguage.Provider value={language}>
@@ -89,7 +135,7 @@ export function ArticleReader(props: ArticleReaderProps) {
         data-dark={dark || undefined}
       >
         <div ref={viewport} className="reader__viewport">
-          <div className="reader__track">
+          <div ref={track} className="reader__track">
             {pages.map((post, page) => (
               // biome-ignore lint/a11y/useKeyWithClickEvents: only link taps are handled; a link answers Enter with a click
               <section
@@ -111,6 +157,10 @@ export function ArticleReader(props: ArticleReaderProps) {
               </section>
             ))}
           </div>
+        </div>
+        <PageTurns page={selected} pages={pages.length} onTurn={turnTo} />
+        <div className="visually-hidden" aria-live="polite">
+          {announced}
         </div>
       </ThemedPageFrame>
     </CodeLanguage.Provider>

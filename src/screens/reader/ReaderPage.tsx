@@ -23,7 +23,7 @@ export function ReaderPage({ post, dark, bookmarked, onBookmark }: ReaderPagePro
         <div className="reader__title" role="heading" aria-level={1}>
           {title}
         </div>
-        <IconButton aria-label="Bookmark" aria-pressed={bookmarked} onClick={onBookmark}>
+        <IconButton className="focus-ring-inside" aria-label="Bookmark" aria-pressed={bookmarked} onClick={onBookmark}>
           <Icon sx={{ fontSize: 30, color: ink }} />
         </IconButton>
       </div>
