@@ -21,7 +21,18 @@ export function BannerAd() {
     >
       {/* Alignment 0.5: the 320-wide box sits half-way between the centre and the right edge. */}
       <div style={{ width: 320, maxWidth: '100%', marginRight: 'max(0px, calc((100% - 320px) / 4))' }}>
-        {supported ? <div style={{ height: loaded ? 50 : 0.5, overflow: 'hidden' }}>{view}</div> : view}
+        {supported ? (
+          // Collapsed, it is out of sight: out of reach of assistive tech and the keyboard too.
+          <div
+            style={{ height: loaded ? 50 : 0.5, overflow: 'hidden' }}
+            aria-hidden={!loaded || undefined}
+            inert={!loaded}
+          >
+            {view}
+          </div>
+        ) : (
+          view
+        )}
       </div>
     </div>
   );

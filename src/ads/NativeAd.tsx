@@ -31,13 +31,18 @@ const nativeView =
 const hubView = nativeView(hubStyle);
 const grammarView = nativeView(grammarStyle);
 
-/** Collapsed until its ad has loaded, then it opens to 300 over 300 ms and stays open. */
+/**
+ * Collapsed until its ad has loaded, then it opens to 300 over 300 ms and stays open. A collapsed slot is out of
+ * sight, so it is out of reach of assistive tech and the keyboard too.
+ */
 export function NativeAd({ variant = 'standard' }: { variant?: 'standard' | 'grammar' }) {
   const { view, loaded } = useAdSlot(variant === 'grammar' ? grammarView : hubView, nativeLogListener);
   return (
     <div
       className="native-ad"
       data-testid="native-ad"
+      aria-hidden={!loaded || undefined}
+      inert={!loaded}
       style={{ height: loaded ? 300 : 0.1, overflow: 'hidden', transition: 'height 300ms ease', width: '100%' }}
     >
       {view}

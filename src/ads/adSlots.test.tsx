@@ -21,6 +21,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Hidden from assistive tech and out of the keyboard's reach. */
+const hiddenFromAssistiveTech = (element: HTMLElement) =>
+  element.getAttribute('aria-hidden') === 'true' && element.hasAttribute('inert');
 const logged = () => debug.mock.calls.map((call: unknown[]) => call[0]);
 
 describe('banner slot', () => {
@@ -30,17 +33,19 @@ describe('banner slot', () => {
     expect(slot.style.height).toBe('0.5px');
     act(() => fake.emitBanner('error', 'no fill'));
     expect(slot.style.height).toBe('0.5px');
+    expect(hiddenFromAssistiveTech(slot)).toBe(true);
     act(() => fake.emitBanner('loaded', { id: 'b1' }));
     act(() => fake.emitBanner('clicked', 'c'));
     act(() => fake.emitBanner('loggingImpression', 'i'));
     expect(slot.style.height).toBe('50px');
+    expect(hiddenFromAssistiveTech(slot)).toBe(false);
     expect(logged()).toEqual(['Error: no fill', 'Loaded: {"id":"b1"}', 'Clicked: c', 'Logging Impression: i']);
   });
 
   it('shows the not-supported box on the web', () => {
     setAdsSdk(webAdsSdk);
     render(<BannerAd />);
-    expect(screen.getByText('Banner Ads for this platform is currently not supported').style.height).toBe('50px');
+    expect(screen.getByText('Banner Ads for this platform is currently not supported').style.minHeight).toBe('50px');
   });
 });
 
@@ -50,9 +55,11 @@ describe('native slot', () => {
     const slot = screen.getByTestId('native-ad');
     act(() => fake.emitNative('error', 'no fill'));
     expect(slot.style.height).toBe('0.1px');
+    expect(hiddenFromAssistiveTech(slot)).toBe(true);
     act(() => fake.emitNative('loaded', 'ad'));
     act(() => fake.emitNative('mediaDownloaded', 'media'));
     expect(slot.style.height).toBe('300px');
+    expect(hiddenFromAssistiveTech(slot)).toBe(false);
     expect(slot.style.transition).toBe('height 300ms ease');
     expect(logged()).toEqual([
       'Native Ad: error --> no fill',
@@ -66,6 +73,10 @@ describe('native slot', () => {
     render(<NativeAd />);
     expect(screen.getByTestId('native-ad').style.height).toBe('0.1px');
     expect(screen.getByText('Native Ads for this platform is currently not supported')).toBeTruthy();
+    // Collapsed out of sight, so not read aloud either.
+    expect(
+      screen.queryByText('Native Ads for this platform is currently not supported', { ignore: '[aria-hidden] *' }),
+    ).toBeNull();
   });
 });
 

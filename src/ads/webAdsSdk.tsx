@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/log';
+import { rem } from '../ui/tokens/rem';
 import type { AdsSdk } from './adsSdk';
 
 /** The web: no ads SDK exists, so every call behaves as the SDK does on a platform it does not support. */
@@ -6,7 +7,8 @@ export const webAdsSdk: AdsSdk = {
   supported: false,
   init: async () => false,
   bannerView: () => (
-    <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13 }}>
+    // 50 high, and higher when larger text needs it.
+    <div style={{ minHeight: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: rem(13) }}>
       Banner Ads for this platform is currently not supported
     </div>
   ),

@@ -172,7 +172,7 @@ function HomeBar({
       <div className="home-bar__toolbar">
         <button
           type="button"
-          className="home-bar__menu"
+          className="home-bar__menu touch-target"
           aria-label="Open navigation menu"
           aria-expanded={menu.expanded}
           aria-controls={menu.controls}
@@ -182,7 +182,8 @@ function HomeBar({
             <path fill="currentColor" d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
           </svg>
         </button>
-        <h1 style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</h1>
+        {/* The app's name, not a heading: each tab view's own h1 names the page. */}
+        <div style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</div>
       </div>
       <TabRow labels={labels} selected={tab} onSelect={onTab} idPrefix={idPrefix} />
     </header>

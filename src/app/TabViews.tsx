@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { WithoutPageName } from '../navigation/pageContext';
+import { useInstantSnap } from '../ui/useInstantSnap';
 import { homeTabs, tabIds } from './homeTabs';
 import '../ui/ui.css';
 
@@ -21,6 +22,7 @@ export function TabViews({
   idPrefix: string;
 }) {
   const [viewport, api] = useEmblaCarousel({ startIndex: tab, loop: false, skipSnaps: false, duration: 20 });
+  useInstantSnap(api);
   // Besides the selected view, the views a swipe is bringing in.
   const [passing, setPassing] = useState<readonly number[]>([]);
   const swiping = useRef(false);

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ElementType, useLayoutEffect, useRef, useState } from 'react';
+import { DESIGN_FONT_SIZE, rem } from './tokens/rem';
 
 type FitTextProps = {
   text: string;
@@ -12,6 +13,13 @@ type FitTextProps = {
 // Lines are counted by the line height, so it must be a number the fitter can read (fonts' "normal" varies).
 const DEFAULT_LINE_HEIGHT = 1.25;
 
+/** A style's font size as designed, in px at the default font size (a number, or rem as `rem()` writes it). */
+function designedSize(fontSize: CSSProperties['fontSize']): number {
+  if (typeof fontSize === 'number') return fontSize;
+  const inRem = typeof fontSize === 'string' ? /^([\d.]+)rem$/.exec(fontSize) : null;
+  return inRem ? Number(inRem[1]) * DESIGN_FONT_SIZE : DESIGN_FONT_SIZE;
+}
+
 type Fitting = {
   el: HTMLElement;
   startSize: number;
@@ -23,10 +31,13 @@ type Fitting = {
   apply(size: number): void;
 };
 
-/** Text that shrinks its font, as far as `minFontSize`, until it fits in `maxLines`; past that it is cut with "…". */
+/**
+ * Text that shrinks its font, as far as `minFontSize`, until it fits in `maxLines`; past that it is cut with "…".
+ * Sizes are as designed (px at the default font size) and drawn in rem, so they follow the reader's font size.
+ */
 export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'div', className }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
-  const startSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
+  const startSize = designedSize(style.fontSize);
   const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : DEFAULT_LINE_HEIGHT;
   const [size, setSize] = useState(startSize);
 
@@ -55,7 +66,7 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
         // Line breaks in the text are kept; a style may keep its blanks as well.
         whiteSpace: 'pre-line',
         ...style,
-        fontSize: size,
+        fontSize: rem(size),
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: maxLines,
@@ -67,8 +78,8 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
   );
 }
 
-// Every text on screen is fitted together: all of them are read, then all written, then the ones still too tall
-// read again, so a screen of cards costs a few layouts instead of one or more per card.
+// Every text on screen is fitted together: all of them are read, then all written, then the ones that still do
+// not fit read again, so a screen of cards costs a few layouts instead of one or more per card.
 const watched = new Set<Fitting>();
 const queued = new Set<Fitting>();
 let flushQueued = false;
@@ -110,34 +121,44 @@ function schedule(fitting: Fitting): void {
   queueMicrotask(flush);
 }
 
-const tooTall = (fitting: Fitting, size: number) =>
-  fitting.el.scrollHeight > size * fitting.lineHeight * fitting.maxLines + 1;
+/** Too many lines at `size` (as designed; `pxPerDesignPx` turns it into px at the reader's font size). */
+const tooTall = (fitting: Fitting, size: number, pxPerDesignPx: number) =>
+  fitting.el.scrollHeight > size * pxPerDesignPx * fitting.lineHeight * fitting.maxLines + 1;
+
+/** A word sticks out sideways. */
+const tooWide = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 1;
 
 function flush(): void {
   flushQueued = false;
   const batch = [...queued].filter((fitting) => fitting.el.isConnected);
   queued.clear();
+  if (batch.length === 0) return;
   const sizes = new Map<Fitting, number>();
   // Back to the start sizes (most texts are drawn at it already), then read: one layout for the whole batch.
   for (const fitting of batch) {
     sizes.set(fitting, fitting.startSize);
-    const start = `${fitting.startSize}px`;
+    const start = rem(fitting.startSize);
     if (fitting.el.style.fontSize !== start) fitting.el.style.fontSize = start;
+    if (fitting.el.style.overflowWrap !== 'normal') fitting.el.style.overflowWrap = 'normal';
   }
+  const pxPerDesignPx =
+    (Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || DESIGN_FONT_SIZE) / DESIGN_FONT_SIZE;
+  const misfit = (fitting: Fitting, size: number) =>
+    size > fitting.minSize && (tooTall(fitting, size, pxPerDesignPx) || tooWide(fitting.el));
   let pending = batch.filter((fitting) => {
     fitting.width = Math.round(fitting.el.parentElement?.getBoundingClientRect().width ?? 0);
-    return fitting.startSize > fitting.minSize && tooTall(fitting, fitting.startSize);
+    return misfit(fitting, fitting.startSize);
   });
   while (pending.length > 0) {
     for (const fitting of pending) {
       const next = (sizes.get(fitting) ?? fitting.startSize) - 1;
       sizes.set(fitting, next);
-      fitting.el.style.fontSize = `${next}px`;
+      fitting.el.style.fontSize = rem(next);
     }
-    pending = pending.filter((fitting) => {
-      const size = sizes.get(fitting) ?? fitting.startSize;
-      return size > fitting.minSize && tooTall(fitting, size);
-    });
+    pending = pending.filter((fitting) => misfit(fitting, sizes.get(fitting) ?? fitting.startSize));
   }
+  // A word wider than the box even at the smallest size (large text on a narrow screen) is broken, not cut.
+  const unbroken = batch.filter((fitting) => tooWide(fitting.el));
+  for (const fitting of unbroken) fitting.el.style.overflowWrap = 'anywhere';
   for (const fitting of batch) fitting.apply(sizes.get(fitting) ?? fitting.startSize);
 }

@@ -8,11 +8,13 @@ export function GetProButtonFace() {
     <Card elevation={3} sx={{ borderRadius: '100px', overflow: 'hidden', display: 'inline-block' }}>
       <div
         style={{
-          width: 200,
-          height: 50,
+          // 200 × 50, and larger when larger text needs it.
+          minWidth: 200,
+          maxWidth: '100%',
+          minHeight: 50,
           background: APP_COLOR,
           boxSizing: 'border-box',
-          paddingTop: 10,
+          padding: '10px 16px 8px',
           textAlign: 'center',
         }}
       >

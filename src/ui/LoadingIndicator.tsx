@@ -1,10 +1,16 @@
 import { APP_COLOR } from './tokens/colors';
 import './ui.css';
 
-/** The shared loading indicator: a frosted tile with a three-arc spinner. */
-export function LoadingIndicator() {
+/**
+ * The shared loading indicator: a frosted tile with a three-arc spinner. A stand-in for a decorative picture is
+ * drawn only: it is no more for assistive tech than the picture it stands for.
+ */
+export function LoadingIndicator({ decorative = false }: { decorative?: boolean }) {
   return (
-    <div className="app-loading" role="progressbar" aria-label="Loading">
+    <div
+      className="app-loading"
+      {...(decorative ? { 'aria-hidden': true } : { role: 'progressbar', 'aria-label': 'Loading' })}
+    >
       <svg className="app-loading__spinner" width="30" height="30" viewBox="0 0 30 30" aria-hidden>
         {[0, 120, 240].map((angle) => (
           <path

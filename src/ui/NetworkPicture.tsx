@@ -19,8 +19,10 @@ type NetworkPictureProps = {
 };
 
 /**
- * A picture from the image host. It is a plain <img> request (the uploads folder sends no CORS headers), which the
- * service worker keeps on the device after the first download. Only web addresses are ever requested.
+ * A decorative picture from the image host. It is a plain <img> request (the uploads folder sends no CORS headers),
+ * which the service worker keeps on the device after the first download. Only web addresses are ever requested.
+ * Its stand-in is hidden from assistive tech like the picture itself: a card holding one is named by its texts
+ * alone, and a picture whose request failed never reads as "Loading" for good.
  */
 export function NetworkPicture({ src, width, height, style, placeholder }: NetworkPictureProps) {
   const [loaded, setLoaded] = useState(false);
@@ -55,7 +57,7 @@ export function NetworkPicture({ src, width, height, style, placeholder }: Netwo
           }}
         />
       )}
-      {!loaded && placeholder === 'loading' && <LoadingIndicator />}
+      {!loaded && placeholder === 'loading' && <LoadingIndicator decorative />}
     </div>
   );
 }

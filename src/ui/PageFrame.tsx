@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { BackButton } from './BackButton';
 import { covers } from './revealFocus';
 import { pagePalette } from './tokens/palette';
@@ -20,6 +20,9 @@ type PageFrameProps = {
   children: ReactNode;
 } & { [data: `data-${string}`]: string | number | boolean | undefined };
 
+/** Set inside a page's main landmark: a screen shown within another (a tab view) is part of that page's main. */
+const InsideMain = createContext(false);
+
 /** The frame of every full page: its own light or dark theme, the body, optionally the back button and a footer. */
 export function PageFrame({
   dark,
@@ -32,25 +35,30 @@ export function PageFrame({
   ...data
 }: PageFrameProps) {
   const palette = pagePalette(dark);
+  const nested = useContext(InsideMain);
+  // One main landmark per page: the frame of a full page is it; a screen framed within that page is a part of it.
+  const Frame = nested ? 'div' : 'main';
   return (
-    <div
+    <Frame
       {...data}
       className={className === undefined ? 'page-frame' : `page-frame ${className}`}
       style={{ background: palette.background, color: palette.text, ...style }}
     >
-      {back && (
-        <div className="page-frame__bar" {...covers('page')}>
-          <BackButton dark={dark} />
-        </div>
-      )}
-      {body === 'scroll' ? (
-        <div className="page-frame__scroll">
-          <div className="page-frame__content">{children}</div>
-        </div>
-      ) : (
-        children
-      )}
-      {footer}
-    </div>
+      <InsideMain.Provider value={true}>
+        {back && (
+          <div className="page-frame__bar" {...covers('page')}>
+            <BackButton dark={dark} />
+          </div>
+        )}
+        {body === 'scroll' ? (
+          <div className="page-frame__scroll">
+            <div className="page-frame__content">{children}</div>
+          </div>
+        ) : (
+          children
+        )}
+        {footer}
+      </InsideMain.Provider>
+    </Frame>
   );
 }

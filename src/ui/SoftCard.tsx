@@ -10,6 +10,7 @@ type SoftCardProps = {
   style?: CSSProperties;
   className?: string;
   onClick?: () => void;
+  /** A name for the card as a button; without one it is named by its text, all of it. */
   label?: string;
   children: ReactNode;
 };

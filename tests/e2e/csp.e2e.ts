@@ -37,7 +37,7 @@ async function watchedApp(): Promise<AppPage & { violations: Violation[]; compla
 
 const topPage = (page: Page, depth: number) => page.locator(`.nav-page[data-depth="${depth}"]`);
 const openDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-const drawer = (page: Page) => page.getByRole('list', { name: 'Menu' }).last();
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' }).last();
 
 async function back(page: Page, depth: number): Promise<void> {
   await page.goBack();
@@ -106,7 +106,7 @@ it('every screen opens under the policy with no violation, and an inline script 
   await showTab(page, 'Chemistry');
   await page
     .locator('[data-hub="chemistry"]')
-    .getByRole('button', { name: 'Analytical Chemistry', exact: true })
+    .getByRole('button', { name: /^Analytical Chemistry \d+\+? Lectures$/ })
     .click();
   const posts = topPage(page, 1);
   await posts.locator('.post-card').filter({ hasText: 'Acid-Base Titration Step by Step' }).click();

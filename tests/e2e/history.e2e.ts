@@ -25,10 +25,10 @@ const homeReady = (page: Page) => page.getByRole('tab', { name: 'Chemistry' }).l
 const inApp = (page: Page) => page.url().startsWith(APP_URL);
 /** How many pages lie over the root. */
 const pushedPages = (page: Page) => page.locator('.nav-page--pushed').count();
-const drawerOpen = (page: Page) => page.getByRole('list', { name: 'Menu' }).last().isVisible();
+const drawerOpen = (page: Page) => page.getByRole('dialog', { name: 'Menu' }).last().isVisible();
 const openDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).last().click();
 const drawerRow = (page: Page, label: string) =>
-  page.getByRole('list', { name: 'Menu' }).last().getByText(label, { exact: true });
+  page.getByRole('dialog', { name: 'Menu' }).last().getByText(label, { exact: true });
 const aboutPage = (page: Page) => page.locator('.nav-page[data-depth="1"]').getByText('Fernwhistle', { exact: true });
 
 async function openAbout(page: Page): Promise<void> {

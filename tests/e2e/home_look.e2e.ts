@@ -51,7 +51,7 @@ describe('drawer', () => {
   it('draws the "Bookmarks" glyph as an outline: stroke coloured, inside empty', async () => {
     const { page } = await harness.newApp();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const glyph = page.getByRole('list', { name: 'Menu' }).locator('[data-icon="bookmarks-outline"]');
+    const glyph = page.getByRole('dialog', { name: 'Menu' }).locator('[data-icon="bookmarks-outline"]');
     await page.waitForTimeout(400);
     const png = await glyph.screenshot();
     const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -72,7 +72,7 @@ describe('frosted glass', () => {
   it('the back square blurs what lies behind it', async () => {
     const { page } = await harness.newApp();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('list', { name: 'Menu' }).getByText('About').click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByText('About').click();
     await page.locator('.nav-page[data-depth="1"]').getByRole('button', { name: 'Back' }).waitFor();
     const square = page.locator('.nav-page[data-depth="1"] .frosted-square');
     expect(await square.evaluate((element) => getComputedStyle(element).backdropFilter)).toBe('blur(8px)');

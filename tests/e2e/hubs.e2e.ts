@@ -107,7 +107,10 @@ const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&').replace(/
 const hubIn = (scope: Page | Locator, id: string) => scope.locator(`[data-hub="${id}"]`);
 const sectionIn = (hub: Locator, heading: string) => hub.locator(`section[data-section=${cssString(heading)}]`);
 const unfilled = (hub: Locator) => hub.locator('section[data-filled="false"]');
-const card = (section: Locator, name: string) => section.getByRole('button', { name, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A topic card: named by its whole text, the topic's name and then its count of lectures. */
+const card = (section: Locator, name: string) =>
+  section.getByRole('button', { name: new RegExp(`^${escaped(name)} \\d+\\+? Lectures$`) });
 const topPage = (page: Page, depth = 1) => page.locator(`.nav-page[data-depth="${depth}"]`);
 
 async function showTab(app: AppPage, hub: Hub): Promise<Locator> {
@@ -234,10 +237,10 @@ const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
 async function darkMode(app: AppPage): Promise<void> {
   await app.page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-  await app.page.getByRole('list', { name: 'Menu' }).last().getByText('Dark Mode').click();
+  await app.page.getByRole('dialog', { name: 'Menu' }).last().getByText('Dark Mode').click();
   await app.waitForLog('Dark M<pde');
   await app.page.keyboard.press('Escape');
-  await app.page.getByRole('list', { name: 'Menu' }).waitFor({ state: 'hidden' });
+  await app.page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'hidden' });
 }
 
 const topicId = (parent: number, name: string, site: 'primary' | 'second' = 'primary') => {

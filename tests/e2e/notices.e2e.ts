@@ -31,7 +31,7 @@ const open = async ({ page }: AppPage) => {
   await page.goto(APP_URL);
   await page.getByRole('tab', { name: 'Chemistry' }).waitFor({ timeout: 15_000 });
 };
-const drawer = (page: Page) => page.getByRole('list', { name: 'Menu' }).last();
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' }).last();
 /** The share notice comes while the drawer is open, which hides the rest of the page from assistive tech. */
 const shareNotice = (page: Page, text: string) => page.getByTestId('share-notice').filter({ hasText: text });
 async function shareApp(page: Page): Promise<void> {

@@ -59,3 +59,15 @@ it('a picture that answered 404 shows on a later visit once the file is there, a
   for (const file of [missing, good])
     await expect.poll(() => pictureState(page, file), { timeout: 10_000 }).toBe('loaded');
 });
+
+it('a picture that failed keeps its stand-in drawn, but the stand-in is never read out as loading', async () => {
+  harness.servers.faults.add({ host: 'primary', path: `${UPLOADS_PATH}${missing}`, fault: { status: 404 } });
+  const { page } = await harness.newApp({ open: false });
+  await visit(page);
+  await expect.poll(() => pictureState(page, good), { timeout: 10_000 }).toBe('loaded');
+  const card = page.locator(`[data-hub="chemistry"] [role="button"]:has(img[src$="/${missing}"])`).first();
+  expect(await pictureState(page, missing)).toBe('waiting');
+  expect(await card.locator('.app-loading').isVisible()).toBe(true);
+  // To assistive tech the card is its texts alone.
+  expect(await card.ariaSnapshot()).toMatch(/^- button "[^"]+ \d+\+? Lectures"$/);
+});

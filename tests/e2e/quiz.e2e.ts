@@ -76,10 +76,12 @@ const score = (page: Page) => page.getByText(/^\d+ \/\d+$/).textContent();
 describe('quizzes', { timeout: 120_000 }, () => {
   it('the menu lists the five quizzes in order and each card opens its own bank', async () => {
     const { page, log } = await openMenu();
-    const cards = page.locator('[role="button"][aria-label$=" Quiz"]');
-    expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')))).toEqual(
-      menuRows.map((row) => row.title),
-    );
+    const cards = page.getByRole('button', { name: / Quiz Tap to play$/ });
+    expect(
+      await cards.evaluateAll((all) =>
+        all.map((card) => card.querySelector('.quiz-card__titles > :first-child')?.textContent),
+      ),
+    ).toEqual(menuRows.map((row) => row.title));
     expect(await cards.evaluateAll((all) => all.map((card) => card.querySelector('img')?.getAttribute('src')))).toEqual(
       menuRows.map((row) => row.image),
     );
@@ -212,7 +214,7 @@ describe('quizzes', { timeout: 120_000 }, () => {
       await expect.poll(() => counter(page).textContent()).toBe(`Question ${index + 1}/${bank.length}`);
       if (pages.includes(index)) {
         const question = bank[index] as Question;
-        const texts = shown(page).locator('h2, .quiz-option__text');
+        const texts = shown(page).locator('h1, .quiz-option__text');
         expect(await texts.allTextContents()).toEqual([question.question, ...Question.optionTexts(question)]);
         // Every blank takes room: leading, trailing and doubled ones are not collapsed away.
         const blanks = await texts.evaluateAll((elements) =>

@@ -25,7 +25,7 @@ async function recordLinks(app: AppPage) {
 const openedLinks = (app: AppPage) => app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const openDrawer = (app: AppPage) => app.page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-const drawer = (app: AppPage) => app.page.getByRole('list', { name: 'Menu' }).last();
+const drawer = (app: AppPage) => app.page.getByRole('dialog', { name: 'Menu' }).last();
 
 describe('start-up', () => {
   it('shows the splash for 2.5 s, then the home page with the seven tabs', async () => {

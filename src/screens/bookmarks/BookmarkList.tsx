@@ -7,6 +7,7 @@ import { SoftCard } from '../../ui/SoftCard';
 import { headingTextStyle, poppins } from '../../ui/tokens/textStyles';
 import type { ArticleReaderScreen } from '../screenProps';
 import './bookmarks.css';
+import { rem } from '../../ui/tokens/rem';
 
 const varelaRound = { fontFamily: '"Varela Round", sans-serif' } as const;
 
@@ -34,8 +35,8 @@ export function BookmarkList({ posts, dark, reader, onReaderClosed }: Props) {
       <div className="bookmarks-heading">
         <img src="assets/bookmark.png" alt="" height={40} />
         <div className="bookmarks-heading__titles">
-          <h2 style={{ ...headingTextStyle, margin: 0 }}>Bookmark Lectures:</h2>
-          <div style={{ ...varelaRound, fontSize: 14 }}>
+          <h1 style={{ ...headingTextStyle, margin: 0 }}>Bookmark Lectures:</h1>
+          <div style={{ ...varelaRound, fontSize: rem(14) }}>
             Want to invest your money and don't know where to start? Check on for our Bookmarks tutorials.
           </div>
         </div>

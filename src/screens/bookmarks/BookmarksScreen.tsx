@@ -8,6 +8,7 @@ import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { ArticleReaderScreen } from '../screenProps';
 import { BookmarkList } from './BookmarkList';
 import './bookmarks.css';
+import { rem } from '../../ui/tokens/rem';
 
 /** The last list read from the store, shared by every bookmarks screen for the whole run; each load replaces it. */
 let loadedBookmarks: readonly Post[] = [];
@@ -54,12 +55,12 @@ function EmptyBookmarks() {
   return (
     <div className="bookmarks-empty">
       <img src="assets/bookmark.png" alt="" height={180} />
-      <div
+      <h1
         className="bookmarks-empty__text"
-        style={{ fontFamily: '"Varela Round", sans-serif', fontSize: 18, fontWeight: 700 }}
+        style={{ fontFamily: '"Varela Round", sans-serif', fontSize: rem(18), fontWeight: 700 }}
       >
         No Bookmark found
-      </div>
+      </h1>
     </div>
   );
 }

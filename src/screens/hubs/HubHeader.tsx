@@ -14,7 +14,7 @@ export function HubHeader({ header, dark }: { header: HubHeaderData; dark: boole
       ref={panel.ref}
       className="hub-header"
       data-testid="hub-header"
-      style={{ ...panel.style, height: header.panelHeight, paddingTop: header.rowTop, background: gradient }}
+      style={{ ...panel.style, minHeight: header.panelHeight, paddingTop: header.rowTop, background: gradient }}
     >
       <div className="hub-header__row">
         <div className="hub-header__titles">

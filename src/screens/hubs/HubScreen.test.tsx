@@ -104,11 +104,14 @@ describe('the Chemistry hub', () => {
     answer(609, topics);
     const ninth = sectionTitled('9th Class Chapters:1 :');
     expect(ninth.querySelector('.hub-loading')).toBeNull();
-    expect(
-      within(ninth)
-        .getAllByRole('button')
-        .map((card) => card.getAttribute('aria-label')),
-    ).toEqual(['Fundamentals Of Chemistry', 'Periodic Table & Periodicity Of Properties', 'Charles’s Law']);
+    // A card is named by all its text, the count too.
+    for (const name of [
+      'Fundamentals Of Chemistry 2 Lectures',
+      'Periodic Table & Periodicity Of Properties 0 Lectures',
+      'Charles’s Law 1 Lectures',
+    ])
+      expect(within(ninth).getByRole('button', { name })).toBeTruthy();
+    expect(within(ninth).getAllByRole('button')).toHaveLength(3);
     expect(ninth.textContent).toContain('0 Lectures');
     expect(loadingSections()).toBe(8);
   });
@@ -118,7 +121,7 @@ describe('the Chemistry hub', () => {
     answer(609, topics);
     fireEvent.click(
       within(sectionTitled('9th Class Chapters:1 :')).getByRole('button', {
-        name: 'Periodic Table & Periodicity Of Properties',
+        name: /^Periodic Table & Periodicity Of Properties/,
       }),
     );
     expect(opened()).toEqual({
@@ -140,7 +143,7 @@ describe('the Chemistry hub', () => {
   it('opens the Pro page with its own dark flag from a Pro section', () => {
     show(chemistry, true);
     answer(613, topics);
-    fireEvent.click(within(sectionTitled('11th Class Chapters:')).getByRole('button', { name: 'Charles’s Law' }));
+    fireEvent.click(within(sectionTitled('11th Class Chapters:')).getByRole('button', { name: /^Charles’s Law/ }));
     expect(opened()).toEqual({ name: 'pro', props: { dark: true } });
     expect(ads.calls).toEqual(['loadInterstitial']);
   });
@@ -148,12 +151,12 @@ describe('the Chemistry hub', () => {
 
 describe('link cards: only "Tap to Go" reacts, and the opened screen gets dark mode off', () => {
   it.each([
-    [chemistry, 'Learn English \nGrammar', 'englishGrammarHub', ['loadInterstitial']],
-    [chemistry, "Let's go to \nQuiz Section", 'quizMenu', []],
-    [physics, 'Get Pro \nVersion', 'pro', ['loadInterstitial']],
-    [englishGrammar, "Let's go to \nQuiz Section", 'quizMenu', ['loadInterstitial']],
-    [englishGrammar, 'Get Pro\nto Unlock\nEverthings', 'pro', ['loadInterstitial']],
-  ])('%#: "%s" opens %s', (hub, title, name, adCalls) => {
+    [chemistry, 'Learn English \nGrammar', 'englishGrammarHub', ['loadInterstitial'], 'Learn English Grammar'],
+    [chemistry, "Let's go to \nQuiz Section", 'quizMenu', [], "Let's go to Quiz Section"],
+    [physics, 'Get Pro \nVersion', 'pro', ['loadInterstitial'], 'Get Pro Version'],
+    [englishGrammar, "Let's go to \nQuiz Section", 'quizMenu', ['loadInterstitial'], "Let's go to Quiz Section"],
+    [englishGrammar, 'Get Pro\nto Unlock\nEverthings', 'pro', ['loadInterstitial'], 'Get Pro to Unlock Everthings'],
+  ])('%#: "%s" opens %s', (hub, title, name, adCalls, named) => {
     show(hub, true);
     const heading = screen.getAllByRole('heading').find((element) => element.textContent === title);
     const card = heading?.closest('.hub-link');
@@ -161,7 +164,8 @@ describe('link cards: only "Tap to Go" reacts, and the opened screen gets dark m
     fireEvent.click(heading);
     fireEvent.click(card);
     expect(screen.queryByTestId('opened')).toBeNull();
-    fireEvent.click(within(card).getByRole('button', { name: 'Tap to Go' }));
+    // The button is named after its card, so the hub's several "Tap to Go" can be told apart.
+    fireEvent.click(within(card).getByRole('button', { name: `Tap to Go: ${named}` }));
     expect(opened()).toEqual({ name, props: { dark: false } });
     expect(ads.calls).toEqual(adCalls);
   });
@@ -178,5 +182,6 @@ it('a description that is no web address is never requested as a picture', () =>
     null,
     'http://127.0.0.1:8081/p.png',
   ]);
-  expect(within(cards[0] as HTMLElement).getByRole('progressbar')).toBeTruthy();
+  // The stand-in is drawn, and hidden from assistive tech like the picture it stands for.
+  expect(cards[0]?.querySelector('.app-loading')?.getAttribute('aria-hidden')).toBe('true');
 });

@@ -2,6 +2,7 @@ import { SoftCard } from '../../ui/SoftCard';
 import { APP_COLOR } from '../../ui/tokens/colors';
 import { poppins } from '../../ui/tokens/textStyles';
 import type { LinkCard as LinkCardData } from './catalogue/types';
+import '../../ui/ui.css';
 
 // A convex face: lit from the top left, darker towards the bottom right.
 const convexFace = `linear-gradient(135deg, color-mix(in srgb, ${APP_COLOR}, #ffffff 14%), color-mix(in srgb, ${APP_COLOR}, #000000 14%))`;
@@ -15,13 +16,19 @@ export function LinkCard({ card, dark, onGo }: { card: LinkCardData; dark: boole
       depth={8}
       radius={12}
       className="hub-link"
-      style={{ height: card.height, background: convexFace }}
+      style={{ minHeight: card.height, background: convexFace }}
     >
       <div>
         <h2 className="hub-link__title" style={poppins(card.titleSize, 800, '#ffffff')}>
           {card.title}
         </h2>
-        <button type="button" className="hub-link__go" onClick={onGo}>
+        {/* Named with its card's title, so the hub's several "Tap to Go" buttons can be told apart. */}
+        <button
+          type="button"
+          className="hub-link__go touch-target"
+          aria-label={`Tap to Go: ${card.title.replace(/\s+/g, ' ').trim()}`}
+          onClick={onGo}
+        >
           Tap to Go
         </button>
       </div>

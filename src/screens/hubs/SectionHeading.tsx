@@ -1,7 +1,8 @@
+import { rem } from '../../ui/tokens/rem';
 import { headingTextStyle } from '../../ui/tokens/textStyles';
 import type { SectionHeading as Heading } from './catalogue/types';
 
-const badgeText = { fontFamily: 'Nunito, sans-serif', fontSize: 27, fontWeight: 800 } as const;
+const badgeText = { fontFamily: 'Nunito, sans-serif', fontSize: rem(27), fontWeight: 800 } as const;
 
 /** A section's heading: a tile (picture, heading and blurb) or a round badge beside a larger heading. */
 export function SectionHeading({ heading, tilePicture }: { heading: Heading; tilePicture: string }) {

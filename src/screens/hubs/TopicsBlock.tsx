@@ -78,7 +78,6 @@ function ListCard({ name, lectures, picture, dark, onOpen, gentle }: CardProps &
       depth={gentle ? 4 : 6}
       radius={8}
       lightShadow={gentle ? '#ffffff' : undefined}
-      label={name}
       onClick={onOpen}
     >
       <div className="hub-list-card">
@@ -97,7 +96,7 @@ function ListCard({ name, lectures, picture, dark, onOpen, gentle }: CardProps &
 
 function GridCard({ name, lectures, picture, dark, onOpen, pictureBox }: CardProps & { pictureBox: number }) {
   return (
-    <SoftCard dark={dark} depth={6} radius={12} label={name} onClick={onOpen} className="hub-grid-card">
+    <SoftCard dark={dark} depth={6} radius={12} onClick={onOpen} className="hub-grid-card">
       <div className="hub-grid-card__picture" style={{ height: pictureBox }}>
         <NetworkPicture src={picture} width={80} height={80} placeholder="loading" />
       </div>

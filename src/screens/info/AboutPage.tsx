@@ -5,6 +5,7 @@ import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { APP_COLOR } from '../../ui/tokens/colors';
+import { rem } from '../../ui/tokens/rem';
 import { poppins } from '../../ui/tokens/textStyles';
 
 /** The maker's page, with a link to the maker's other apps. */
@@ -20,9 +21,11 @@ export function AboutPage({ dark }: { dark: boolean }) {
           height={150}
           style={{ marginTop: 150, borderRadius: 20 }}
         />
-        <div style={{ marginTop: 15, fontFamily: 'Lobster, cursive', fontSize: 28 }}>Fernwhistle</div>
+        <h1 style={{ margin: '15px 0 0', fontFamily: 'Lobster, cursive', fontSize: rem(28), fontWeight: 400 }}>
+          Fernwhistle
+        </h1>
         <Divider sx={{ borderBottomWidth: 2, borderColor: '#ed4264', alignSelf: 'stretch', mx: '130px' }} />
-        <p style={{ fontFamily: '"Varela Round", sans-serif', fontSize: 16, margin: 8 }}>
+        <p style={{ fontFamily: '"Varela Round", sans-serif', fontSize: rem(16), margin: 8 }}>
           We at Fernwhistle believe that everyone should Quillory tutorial and to make that possible, we are trying our
           best to make the learning process easy, simple and straight forward.
         </p>
@@ -32,7 +35,7 @@ export function AboutPage({ dark }: { dark: boolean }) {
             className="focus-ring-inside"
             onClick={() => openLinkAndLog(settings.moreAppsUrl)}
             sx={{
-              width: 200,
+              minWidth: 200,
               background: APP_COLOR,
               textTransform: 'none',
               ...poppins(20, 600, '#ffffff'),

@@ -17,6 +17,8 @@ export function ProPage({ dark }: { dark: boolean }) {
   return (
     <ThemedPageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ minHeight: 800, display: 'flex', flexDirection: 'column' }}>
+        {/* The page shows no title of its own; this one names it for assistive tech. */}
+        <h1 className="visually-hidden">Pro Version</h1>
         <div
           style={{
             marginTop: 50,

@@ -14,8 +14,9 @@ import { inkColor } from '../../ui/tokens/colors';
 import type { ArticleReaderScreen, TopicPostsProps } from '../screenProps';
 import { PostCard } from './PostCard';
 import './posts.css';
+import { rem } from '../../ui/tokens/rem';
 
-const headingStyle = { fontFamily: 'Nunito, sans-serif', fontSize: 25, fontWeight: 800 } as const;
+const headingStyle = { fontFamily: 'Nunito, sans-serif', fontSize: rem(25), fontWeight: 800 } as const;
 
 type TopicPostsScreenProps = TopicPostsProps & { reader: ArticleReaderScreen };
 

@@ -6,14 +6,16 @@ export const orange = '#ff9800';
 /** The quiz screens' orange 200 × 50 pill button on a raised card ("Next Question", "play Again"). */
 export function OrangePill({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <Card elevation={3} sx={{ width: 200, borderRadius: '100px', mx: 'auto', flex: 'none' }}>
+    // 200 × 50, and larger when larger text needs it.
+    <Card elevation={3} sx={{ minWidth: 200, maxWidth: '100%', borderRadius: '100px', mx: 'auto', flex: 'none' }}>
       {/* The card clips what lies outside it: the focus ring is drawn inside the pill. */}
       <Button
         className="focus-ring-inside"
         onClick={onClick}
         sx={{
-          width: 200,
-          height: 50,
+          minWidth: 200,
+          maxWidth: '100%',
+          minHeight: 50,
           borderRadius: '100px',
           background: orange,
           textTransform: 'none',

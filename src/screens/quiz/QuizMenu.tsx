@@ -12,6 +12,7 @@ import { cardTextStyle, headingTextStyle, poppins } from '../../ui/tokens/textSt
 import { QuizScreen } from './QuizScreen';
 import { type Quiz, quizzes } from './quizzes';
 import './quiz.css';
+import { rem } from '../../ui/tokens/rem';
 
 /** The list of the five quizzes; a tap opens one behind an interstitial. */
 export function QuizMenu({ dark }: { dark: boolean }) {
@@ -32,11 +33,11 @@ export function QuizMenu({ dark }: { dark: boolean }) {
             <h1 style={{ ...poppins(25, 800, ink), margin: 0, whiteSpace: 'pre-wrap' }}>
               {'Science\n & More Quizzes'}
             </h1>
-            <p style={{ fontFamily: 'Roboto, sans-serif', fontSize: 14, color: ink, margin: '6px 0 0' }}>
+            <p style={{ fontFamily: 'Roboto, sans-serif', fontSize: rem(14), color: ink, margin: '6px 0 0' }}>
               Quillory (Biology, Physics, Chemistry), MAth &amp; English GrammarQuizzes
             </p>
           </div>
-          <img src="assets/quiz.png" alt="" height={130} />
+          <img className="quiz-menu__picture" src="assets/quiz.png" alt="" height={130} />
         </div>
       </div>
       <div className="quiz-menu__heading">
@@ -51,7 +52,6 @@ export function QuizMenu({ dark }: { dark: boolean }) {
           depth={6}
           radius={8}
           lightShadow={lightShadow}
-          label={quiz.title}
           onClick={() => open(quiz)}
           style={{ margin: '14px 12px' }}
         >
@@ -59,7 +59,7 @@ export function QuizMenu({ dark }: { dark: boolean }) {
             <img src={quiz.picture} alt="" width={70} height={70} />
             <div className="quiz-card__titles">
               <div style={cardTextStyle}>{quiz.title}</div>
-              <div style={{ color: '#9e9e9e', fontSize: 14, fontWeight: 500 }}>Tap to play</div>
+              <div style={{ color: '#9e9e9e', fontSize: rem(14), fontWeight: 500 }}>Tap to play</div>
             </div>
             <ArrowCircleRightOutlined sx={{ color: APP_COLOR, fontSize: 30 }} />
           </div>

@@ -152,7 +152,7 @@ function QuestionPage({ question, index, total, revealed, chosen, locked, onAnsw
     <section className="quiz-page" aria-label={`Question ${index + 1}`}>
       <div ref={block.ref} className="quiz-page__block" style={{ ...block.style, background: gradient }}>
         <FitText
-          as="h2"
+          as="h1"
           text={question.question}
           style={{ ...questionHeadingStyle, ...asWritten, margin: 0, textAlign: 'center' }}
           maxLines={3}

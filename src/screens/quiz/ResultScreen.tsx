@@ -5,6 +5,7 @@ import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { DarkModeScreen } from '../screenProps';
 import { OrangePill, orange } from './OrangePill';
 import './quiz.css';
+import { rem } from '../../ui/tokens/rem';
 
 const SPEAK_AFTER_MS = 300;
 
@@ -31,9 +32,12 @@ export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
       <div className="result">
         <div className="result__column">
           <img src="assets/win.png" alt="" height={160} />
-          <h1 style={{ alignSelf: 'stretch', fontSize: 40, fontWeight: 700, margin: 0 }}>Congratulations</h1>
-          <div style={{ marginTop: 45, fontSize: 34 }}>You Score is</div>
-          <div style={{ marginTop: 20, color: orange, fontSize: 85, fontWeight: 700, lineHeight: 1.2 }}>
+          {/* A screen too narrow for the word at the reader's text size gets it smaller rather than broken. */}
+          <h1 style={{ alignSelf: 'stretch', margin: 0, fontSize: `min(${rem(40)}, 11.5vw)`, fontWeight: 700 }}>
+            Congratulations
+          </h1>
+          <div style={{ marginTop: 45, fontSize: rem(34) }}>You Score is</div>
+          <div style={{ marginTop: 20, color: orange, fontSize: rem(85), fontWeight: 700, lineHeight: 1.2 }}>
             {`${score} /${total}`}
           </div>
           <div style={{ marginTop: 70 }}>

@@ -7,6 +7,7 @@ import { focusWithin } from '../../navigation/pageFocus';
 import { decodeEntities } from '../../text/decodeEntities';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { inkColor } from '../../ui/tokens/colors';
+import { useInstantSnap } from '../../ui/useInstantSnap';
 import type { ArticleReaderProps } from '../screenProps';
 import { CodeLanguage } from './article/CodeBlock';
 import { warmUpColouring } from './article/highlighter';
@@ -59,6 +60,7 @@ export function ArticleReader(props: ArticleReaderProps) {
   const start = Math.min(Math.max(index, 0), pages.length - 1);
   const { bookmarked, onPageChanged, toggleBookmark } = useReaderBookmark(props);
   const [viewport, api] = useEmblaCarousel({ startIndex: start, loop: false, skipSnaps: false, watchDrag: dragsPages });
+  useInstantSnap(api);
   const [selected, setSelected] = useState(start);
   const [live, setLive] = useState<ReadonlySet<number>>(() => new Set([start]));
   const track = useRef<HTMLDivElement>(null);

@@ -205,9 +205,23 @@ describe('copy button', () => {
   it('copies the code as written, tabs kept, then shows "Code Copied"', async () => {
     await showArticle(post);
     const [first] = screen.getAllByTestId('code-block');
-    fireEvent.click(within(first as HTMLElement).getByRole('button', { name: 'Copy code' }));
+    fireEvent.click(within(first as HTMLElement).getByRole('button', { name: 'Copy code, block 1' }));
     expect(clipboard.copyText).toHaveBeenCalledWith('class A {\n\tint x;\n}');
     expect(await screen.findByText('Code Copied')).toBeTruthy();
+  });
+
+  it('tells the buttons apart by the block’s place in the article, blocks inside other markup too', async () => {
+    await showArticle(
+      [
+        '<pre><code>a()</code></pre>',
+        '<div><p>x</p><pre><code>b()</code></pre></div>',
+        '<pre><code>c()</code></pre>',
+      ].join(''),
+    );
+    const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(names).toEqual(['Copy code, block 1', 'Copy code, block 2', 'Copy code, block 3']);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy code, block 2' }));
+    expect(clipboard.copyText).toHaveBeenCalledWith('b()');
   });
 
   it.each([
@@ -217,7 +231,7 @@ describe('copy button', () => {
     if (failure) clipboard.copyText.mockRejectedValue(failure);
     await showArticle(html);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Copy code' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Copy code, block 1' }));
     });
     expect(clipboard.copyText).toHaveBeenCalledTimes(failure ? 1 : 0);
     expect(screen.queryByRole('status')).toBeNull();

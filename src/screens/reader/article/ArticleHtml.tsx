@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import parse, { type DOMNode, type HTMLReactParserOptions, type Element as ParsedElement } from 'html-react-parser';
-import { Fragment, type ReactNode, useDeferredValue, useMemo } from 'react';
+import { Fragment, type ReactElement, type ReactNode, useDeferredValue, useMemo } from 'react';
 import { CodeBlock } from './CodeBlock';
 import { sanitizeToNodes } from './sanitize';
 import '../reader.css';
@@ -19,14 +19,15 @@ function textOf(node: DOMNode): string {
   return '';
 }
 
-const options: HTMLReactParserOptions = {
+/** Parser options that replace code elements with code blocks, numbered on from the given count. */
+const replacingCode = (codeBlock: (source: string) => ReactElement): HTMLReactParserOptions => ({
   replace(node) {
     if (!isElement(node) || (node.name !== 'pre' && node.name !== 'code')) return undefined;
     // With an element inside, the whole thing becomes a code block showing that first element's text.
     const first = node.children.find((child) => isElement(child as DOMNode));
-    return first === undefined ? undefined : <CodeBlock source={textOf(first as DOMNode)} />;
+    return first === undefined ? undefined : codeBlock(textOf(first as DOMNode));
   },
-};
+});
 
 const isElementNode = (node: Node): node is Element => node.nodeType === Node.ELEMENT_NODE;
 
@@ -48,6 +49,10 @@ function PlainHtml({ html }: { html: string }) {
 export function renderHtml(html: string): ReactNode {
   const nodes = sanitizeToNodes(html);
   const parts: ReactNode[] = [];
+  // Blocks are numbered in reading order, so their copy buttons can be told apart.
+  let blocks = 0;
+  const codeBlock = (source: string, key?: number) => <CodeBlock key={key} source={source} number={++blocks} />;
+  const options = replacingCode(codeBlock);
   const run = nodes.ownerDocument.createElement('div');
   const endRun = () => {
     if (run.firstChild === null) return;
@@ -67,7 +72,7 @@ export function renderHtml(html: string): ReactNode {
       code === null ? (
         <Fragment key={parts.length}>{parse(node.outerHTML, options)}</Fragment>
       ) : (
-        <CodeBlock key={parts.length} source={code.textContent} />
+        codeBlock(code.textContent, parts.length)
       ),
     );
   }

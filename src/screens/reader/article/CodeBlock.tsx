@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { copyCode } from './copyCode';
 import { knownColouring, requestColouring } from './highlighter';
+import '../../../ui/ui.css';
 import '../reader.css';
 
 /** The code language of the topic the reader was opened from; absent from the bookmarks. */
@@ -22,7 +23,13 @@ export const CodeLanguage = createContext<string | undefined>(undefined);
 export const shownCode = (source: string) => source.replaceAll('\t', '  ');
 
 /** A post's code example: a header bar with the copy button over the code, coloured by the topic's language. */
-export function CodeBlock({ source }: { source: string }) {
+export function CodeBlock({
+  source,
+  number,
+}: {
+  source: string /** Its place in the article, from 1. */;
+  number: number;
+}) {
   const language = useContext(CodeLanguage);
   const block = useRef<HTMLDivElement>(null);
   const near = useNearScreen(block);
@@ -40,11 +47,17 @@ export function CodeBlock({ source }: { source: string }) {
           <CodeIcon htmlColor="#ffffff" /> Code Example
         </span>
         {/* A plain button: a post can hold dozens of code blocks, and each one is drawn as the article opens. */}
-        <button type="button" className="code-block__copy" aria-label="Copy code" onClick={() => void copyCode(source)}>
+        <button
+          type="button"
+          className="code-block__copy touch-target"
+          aria-label={`Copy code, block ${number}`}
+          onClick={() => void copyCode(source)}
+        >
           <ContentCopyIcon htmlColor="#ffffff" />
         </button>
       </div>
-      <pre className="code-block__code">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: wide code scrolls sideways, so the keyboard must reach it */}
+      <pre className="code-block__code" tabIndex={0}>
         {typeof tokens === 'string' ? (
           // biome-ignore lint/security/noDangerouslySetInnerHtml: checked by tokenMarkup to be nothing but escaped text and token spans
           <code className="hljs" dangerouslySetInnerHTML={{ __html: tokens }} />
