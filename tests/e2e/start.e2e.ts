@@ -80,7 +80,7 @@ describe('what the start loads', () => {
     expect(beforeCards.filter((path) => later.test(path))).toEqual([]);
     expect(beforeCards).not.toContain('/assets/background_pro.jpg');
     // The closed drawer has nothing in the page.
-    expect(await app.page.getByRole('list', { name: 'Menu' }).count()).toBe(0);
+    expect(await app.page.getByRole('dialog', { name: 'Menu' }).count()).toBe(0);
 
     // Once the start has settled, a tap's screen is already here.
     await expect
@@ -93,7 +93,7 @@ describe('what the start loads', () => {
       .toBe(true);
 
     await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await app.page.getByRole('list', { name: 'Menu' }).waitFor();
+    await app.page.getByRole('dialog', { name: 'Menu' }).waitFor();
     await app.page.locator('img[src="assets/background_pro.jpg"]').waitFor();
   });
 
@@ -118,7 +118,7 @@ describe('what the start loads', () => {
     await app.page.unroute(chunk);
     await failed.getByRole('button', { name: 'Try again' }).click();
     await failed.waitFor({ state: 'detached' });
-    const shown = app.page.getByRole('heading', { name: 'Quiz:' }).or(app.page.getByRole('list', { name: 'Menu' }));
+    const shown = app.page.getByRole('heading', { name: 'Quiz:' }).or(app.page.getByRole('dialog', { name: 'Menu' }));
     await shown.first().waitFor();
   });
 });
