@@ -227,12 +227,9 @@ async function visit(
       })(),
     );
   });
-  // The page's own scripts (its workers' scripts and their imports are told apart by the worker URL list).
-  const workerScripts = new Set<string>();
   // As source text, with the name helper tsx's transform leaves in functions defined.
   await context.addInitScript({ content: `var __name = (f) => f; (${watchStart.toString()})();` });
   const page = context.pages()[0] ?? (await context.newPage());
-  page.on('worker', (worker) => workerScripts.add(worker.url()));
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
@@ -256,9 +253,13 @@ async function visit(
     return { cardsEpoch: origin + cardsAt, firstPaint: paint.at, paintIsSplash: paint.at < paint.homeAt };
   });
   await page.waitForTimeout(300);
+  // What the page itself fetched (its resource timing); its workers' scripts and their imports are not in it.
+  const pageFetched = new Set(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)),
+  );
   const all = (await Promise.all(fetched)).filter((entry): entry is Fetched => entry !== null);
   const before = all.filter((entry) => entry.startEpoch <= result.cardsEpoch);
-  const isWorkerScript = (entry: Fetched) => workerScripts.has(entry.url);
+  const isWorkerScript = (entry: Fetched) => !entry.fromServiceWorker && !pageFetched.has(entry.url);
   const pathOf = (entry: Fetched) => new URL(entry.url).pathname;
   const pageJsCss = before.filter(
     (entry) =>
