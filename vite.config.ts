@@ -83,15 +83,27 @@ export default defineConfig(({ command, mode }) => ({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
+      // The manifest's icons are in public/icons, which the patterns below already list: once is enough.
+      includeManifestIcons: false,
       workbox: {
         // Take over the page on its first visit, so pictures seen then are kept for offline use too.
         clientsClaim: true,
         inlineWorkboxRuntime: true,
         skipWaiting: true,
-        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg,webp}'],
+        // What the app needs to start and run offline. Fonts: only the Latin subsets of the faces in use; the
+        // others (Cyrillic, Greek, Vietnamese …) are cached when a text first needs one (below).
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,webp}', 'assets/*-latin-[0-9]*-normal-*.woff2'],
+        // The SQLite helper for the plain OPFS file system; the app uses the SAH pool, which never loads it.
+        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         runtimeCaching: [
+          {
+            // Font subsets outside the precache: kept once a text has needed them. Hashed names never change.
+            urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
+            handler: 'CacheFirst',
+            options: { cacheName: 'fonts', cacheableResponse: { statuses: [200] }, expiration: { maxEntries: 60 } },
+          },
           {
             // Topic pictures: plain <img> requests, and the uploads host sends no CORS headers, so the replies are
             // opaque and a 404 or 500 cannot be told from a picture. The stored copy is shown at once (and offline)

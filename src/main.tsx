@@ -19,6 +19,7 @@ import { openBookmarkStore } from './data/client/bookmarkStore';
 import { dataService } from './data/client/workerConnection';
 import { debugLog } from './platform/log';
 import { requestPersistentStorage } from './platform/storagePersistence';
+import { afterFirstCards } from './ui/firstCards';
 
 /** Start-up: the user interface first, then the database and the ads SDK, waiting for neither. */
 export function main(): void {
@@ -46,10 +47,15 @@ function openDatabases(): void {
   }
 }
 
-/** The app shell works offline (service worker) and bookmarks are not evicted under storage pressure. */
+/**
+ * The app shell works offline (service worker) and bookmarks are not evicted under storage pressure. The worker
+ * installs (downloading the app's files) only once the first cards are up, so it never competes with the start.
+ */
 function keepAppOnDevice(): void {
-  // Registered by hand: the app must not reload itself when the worker first takes control mid-splash.
-  void navigator.serviceWorker?.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
+  afterFirstCards(() => {
+    // Registered by hand: the app must not reload itself when the worker first takes control.
+    void navigator.serviceWorker?.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
+  });
   void requestPersistentStorage();
 }
 

@@ -8,11 +8,13 @@ import NightsStayIcon from '@mui/icons-material/NightsStay';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode, useEffect, useId, useState } from 'react';
 import { Ionicon } from '../ui/Ionicon';
 import { APP_COLOR } from '../ui/tokens/colors';
 import { rem } from '../ui/tokens/rem';
 import { cardTextStyle } from '../ui/tokens/textStyles';
+import { themeFor } from '../ui/tokens/theme';
 
 export type DrawerActions = {
   home(): void;
@@ -104,64 +106,78 @@ export function HomeDrawer({
   /** While open, Tab stays inside the drawer. */
   keepFocus: boolean;
 }) {
+  // Mounted on its first opening: drawn closed once, then opened, so it slides in as it does later.
+  const [shownOpen, setShownOpen] = useState(false);
+  useEffect(() => setShownOpen(open), [open]);
   return (
-    <Drawer
-      id={id}
-      open={open}
-      onClose={onClose}
-      // Kept inside the home page, so a page pushed from the drawer covers it and it is still open on return.
-      ModalProps={{ disablePortal: true, keepMounted: true, disableEnforceFocus: !keepFocus, disableScrollLock: true }}
-      slotProps={{ paper: { style: { width: 304, maxWidth: '85%' }, 'aria-label': 'Menu' } }}
-    >
-      <div style={{ overflowY: 'auto', overscrollBehaviorY: 'contain', height: '100%' }}>
-        <img
-          src="assets/background_pro.jpg"
-          alt=""
-          style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }}
-        />
-        <Group title="General :">
-          <Entry icon={<HomeIcon sx={{ color: '#03a9f4' }} />} label="Home" arrow onClick={actions.home} />
-          <Entry
-            icon={<Ionicon name="bookmarks-outline" color="#e91e63" />}
-            label="Bookmarks"
-            arrow
-            onClick={actions.bookmarks}
+    <ThemeProvider theme={themeFor(dark)}>
+      <Drawer
+        id={id}
+        open={shownOpen}
+        onClose={onClose}
+        // Kept inside the home page, so a page pushed from the drawer covers it and it is still open on return.
+        ModalProps={{
+          disablePortal: true,
+          keepMounted: true,
+          disableEnforceFocus: !keepFocus,
+          disableScrollLock: true,
+        }}
+        slotProps={{ paper: { style: { width: 304, maxWidth: '85%' }, 'aria-label': 'Menu' } }}
+      >
+        <div style={{ overflowY: 'auto', overscrollBehaviorY: 'contain', height: '100%' }}>
+          <img
+            src="assets/background_pro.jpg"
+            alt=""
+            style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }}
           />
-          <Entry icon={<StarBorderIcon sx={{ color: '#ffc107' }} />} label="Rate Us" arrow onClick={actions.rateUs} />
-          <Entry
-            icon={<GetAppIcon sx={{ color: '#f44336' }} />}
-            label="Get Pro Version"
-            arrow
-            onClick={actions.getPro}
-          />
-        </Group>
-        <Group title="More :" size={22}>
-          <Entry icon={<MoreHorizIcon sx={{ color: '#ff9800' }} />} label="More Apps" onClick={actions.moreApps} />
-          <Entry icon={<MailOutlineIcon sx={{ color: '#00b0ff' }} />} label="Feedback" onClick={actions.feedback} />
-          <Entry icon={<ShareOutlinedIcon sx={{ color: '#8bc34a' }} />} label="Share App" onClick={actions.shareApp} />
-        </Group>
-        <Group title="Settings :" before={<Divider sx={{ mx: '20px' }} />}>
-          <Entry
-            icon={<NightsStayIcon sx={{ color: '#00bcd4' }} />}
-            label={dark ? 'Light Mode' : 'Dark Mode'}
-            onClick={actions.toggleDark}
-            style={{ marginBottom: 20 }}
-          />
-        </Group>
-        <Group title="Follow Me On :">
-          <Entry icon={<FacebookRoundedIcon sx={{ color: '#2196f3' }} />} label="Like Us" onClick={actions.likeUs} />
-          <Entry
-            icon={<Ionicon name="person-sharp" />}
-            label="About"
-            arrow
-            onClick={actions.about}
-            labelStyle={cardTextStyle}
-          />
-        </Group>
-        <Divider sx={{ mx: '20px' }} />
-        <div style={{ ...cardTextStyle, textAlign: 'center', margin: '12px 0 8px' }}>Fern Whistle</div>
-        <Divider sx={{ mx: '100px', borderBottomWidth: 2, borderColor: APP_COLOR, mb: 2 }} />
-      </div>
-    </Drawer>
+          <Group title="General :">
+            <Entry icon={<HomeIcon sx={{ color: '#03a9f4' }} />} label="Home" arrow onClick={actions.home} />
+            <Entry
+              icon={<Ionicon name="bookmarks-outline" color="#e91e63" />}
+              label="Bookmarks"
+              arrow
+              onClick={actions.bookmarks}
+            />
+            <Entry icon={<StarBorderIcon sx={{ color: '#ffc107' }} />} label="Rate Us" arrow onClick={actions.rateUs} />
+            <Entry
+              icon={<GetAppIcon sx={{ color: '#f44336' }} />}
+              label="Get Pro Version"
+              arrow
+              onClick={actions.getPro}
+            />
+          </Group>
+          <Group title="More :" size={22}>
+            <Entry icon={<MoreHorizIcon sx={{ color: '#ff9800' }} />} label="More Apps" onClick={actions.moreApps} />
+            <Entry icon={<MailOutlineIcon sx={{ color: '#00b0ff' }} />} label="Feedback" onClick={actions.feedback} />
+            <Entry
+              icon={<ShareOutlinedIcon sx={{ color: '#8bc34a' }} />}
+              label="Share App"
+              onClick={actions.shareApp}
+            />
+          </Group>
+          <Group title="Settings :" before={<Divider sx={{ mx: '20px' }} />}>
+            <Entry
+              icon={<NightsStayIcon sx={{ color: '#00bcd4' }} />}
+              label={dark ? 'Light Mode' : 'Dark Mode'}
+              onClick={actions.toggleDark}
+              style={{ marginBottom: 20 }}
+            />
+          </Group>
+          <Group title="Follow Me On :">
+            <Entry icon={<FacebookRoundedIcon sx={{ color: '#2196f3' }} />} label="Like Us" onClick={actions.likeUs} />
+            <Entry
+              icon={<Ionicon name="person-sharp" />}
+              label="About"
+              arrow
+              onClick={actions.about}
+              labelStyle={cardTextStyle}
+            />
+          </Group>
+          <Divider sx={{ mx: '20px' }} />
+          <div style={{ ...cardTextStyle, textAlign: 'center', margin: '12px 0 8px' }}>Fern Whistle</div>
+          <Divider sx={{ mx: '100px', borderBottomWidth: 2, borderColor: APP_COLOR, mb: 2 }} />
+        </div>
+      </Drawer>
+    </ThemeProvider>
   );
 }

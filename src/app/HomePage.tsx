@@ -1,5 +1,3 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, IconButton, Tab, Tabs, Toolbar } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { BannerAd } from '../ads/BannerAd';
 import { useNavigator } from '../navigation/NavigatorHost';
@@ -9,23 +7,30 @@ import { debugLog } from '../platform/log';
 import { getPreferences, type PreferencesHandle } from '../platform/preferences';
 import { settings } from '../platform/settings';
 import { shareText } from '../platform/share';
-import { AboutPage } from '../screens/info/AboutPage';
+import { afterFirstCards } from '../ui/firstCards';
 import { PageFrame } from '../ui/PageFrame';
 import { covers } from '../ui/revealFocus';
 import { GRADIENT_END, GRADIENT_START } from '../ui/tokens/colors';
 import { pointGradient } from '../ui/tokens/gradient';
 import { poppins } from '../ui/tokens/textStyles';
-import { useSidewaysWheel } from '../ui/useSidewaysWheel';
 import { useSize } from '../ui/useSize';
 import { feedbackLink } from './feedbackLink';
-import { type DrawerActions, HomeDrawer } from './HomeDrawer';
-import { homeTabs, tabIds } from './homeTabs';
+import type { DrawerActions } from './HomeDrawer';
+import { homeTabs } from './homeTabs';
+import { lazyScreen } from './lazyScreen';
 import { showConnectedNotice } from './showConnectedNotice';
-import { showShareNotice } from './showShareNotice';
 import { DARK_KEY } from './storedDarkMode';
+import { TabRow } from './TabRow';
 import { TabViews } from './TabViews';
-import { Bookmarks } from './wiredScreens';
+import { AboutPage, Bookmarks, preloadScreens } from './wiredScreens';
 import './home.css';
+
+// The drawer (its rows, icons and header picture) is a chunk of its own, mounted when it is first opened.
+const HomeDrawer = lazyScreen(() => import('./HomeDrawer').then((module) => module.HomeDrawer), {
+  shown: (props) => props.open,
+  dismiss: (props) => props.onClose(),
+});
+const labels = homeTabs.map(({ label }) => label);
 
 type HomePageProps = {
   /** The mode stored at start. */
@@ -44,16 +49,22 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
   const darkRef = useRef(dark);
   darkRef.current = dark;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const preferences = useRef<PreferencesHandle | null>(null);
 
   useEffect(() => {
     void showConnectedNotice(() => darkRef.current);
+    // Once the first cards are up, fetch what a tap can open next, so the tap does not wait for it.
+    afterFirstCards(() => {
+      void HomeDrawer.preload().then(preloadScreens);
+    });
   }, []);
 
   // The open drawer is a step of the history: Back closes it before it leaves the page.
   const dismissDrawer = useRef<(() => void) | null>(null);
   const openDrawer = () => {
     if (dismissDrawer.current) return;
+    setDrawerUsed(true);
     setDrawerOpen(true);
     dismissDrawer.current = navigator.openLayer(() => {
       dismissDrawer.current = null;
@@ -92,11 +103,14 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
     moreApps: () => openLinkAndLog(settings.moreAppsUrl),
     feedback: () => openLinkAndLog(feedbackLink(settings.feedbackEmail)),
     shareApp: () => {
+      // The notice's glyph is a toolkit icon: it comes with the drawer's code, not with the start.
+      const notice = (outcome: 'copied' | 'failed') =>
+        void import('./showShareNotice').then((module) => module.showShareNotice(outcome, darkRef.current));
       shareText(settings.storeUrl)
-        .then((outcome) => outcome === 'copied' && showShareNotice('copied', darkRef.current))
+        .then((outcome) => outcome === 'copied' && notice('copied'))
         .catch((error: unknown) => {
           debugLog(error);
-          showShareNotice('failed', darkRef.current);
+          notice('failed');
         });
     },
     toggleDark: () => void toggleDark(),
@@ -104,11 +118,6 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
     about: () => void navigator.push(AboutPage, { dark }),
   };
 
-  const barRef = useRef<HTMLDivElement>(null);
-  const bar = useSize(barRef);
-  const tabRowRef = useRef<HTMLDivElement>(null);
-  useSidewaysWheel(tabRowRef, '.MuiTabs-scroller');
-  const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
   // Unique per home page: the drawer's "Home" stacks another one over this one.
   const ids = useId();
   const drawerId = `${ids}drawer`;
@@ -116,65 +125,67 @@ export function HomePage({ startDark, tab, onTab, onHome }: HomePageProps) {
 
   return (
     <PageFrame dark={dark} body="fixed" className="home" footer={<BannerAd />}>
-      <AppBar
-        ref={barRef}
-        position="absolute"
-        elevation={4}
-        sx={{ background: barGradient, color: '#ffffff' }}
-        {...covers('page')}
-      >
-        {/* 56 high at every width and orientation (the toolkit's toolbar grows to 64 on wide screens): 104 in all. */}
-        <Toolbar style={{ minHeight: 56 }}>
-          <IconButton
-            edge="start"
-            className="touch-target"
-            color="inherit"
-            aria-label="Open navigation menu"
-            aria-expanded={drawerOpen}
-            aria-controls={drawerId}
-            onClick={openDrawer}
-          >
-            <MenuIcon />
-          </IconButton>
-          {/* The app's name, not a heading: each tab view's own h1 names the page. */}
-          <div style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</div>
-        </Toolbar>
-        <Tabs
-          ref={tabRowRef}
-          value={tab}
-          onChange={(_, next: number) => onTab(next)}
-          variant="scrollable"
-          // Arrows at a clipped end show that the row goes on, on phones too.
-          scrollButtons="auto"
-          allowScrollButtonsMobile
-          textColor="inherit"
-          aria-label="Subjects, quizzes and bookmarks"
-          slotProps={{ indicator: { style: { backgroundColor: '#fffeff' } } }}
-        >
-          {homeTabs.map(({ label }, index) => (
-            <Tab
-              key={label}
-              label={label}
-              id={tabIds(ids, index).tab}
-              aria-controls={tabIds(ids, index).panel}
-              className="focus-ring-inside"
-              sx={{ ...poppins(14, 600), textTransform: 'none', color: '#ffffff', opacity: 1 }}
-            />
-          ))}
-        </Tabs>
-      </AppBar>
+      <HomeBar
+        tab={tab}
+        onTab={onTab}
+        idPrefix={ids}
+        menu={{ open: openDrawer, expanded: drawerOpen, controls: drawerId }}
+      />
       <div className="home__views">
         <TabViews tab={tab} onTab={onTab} dark={dark} idPrefix={ids} />
       </div>
-      <HomeDrawer
-        id={drawerId}
-        open={drawerOpen}
-        onClose={closeDrawer}
-        dark={dark}
-        actions={actions}
-        // While a page opened from the drawer lies over it, focus belongs to that page.
-        keepFocus={!covered}
-      />
+      {drawerUsed && (
+        <HomeDrawer
+          id={drawerId}
+          open={drawerOpen}
+          onClose={closeDrawer}
+          dark={dark}
+          actions={actions}
+          // While a page opened from the drawer lies over it, focus belongs to that page.
+          keepFocus={!covered}
+        />
+      )}
     </PageFrame>
+  );
+}
+
+/**
+ * The gradient app bar with the menu button, the title and the tab row. Its own component: its size, which the
+ * gradient follows, is measured after it is first drawn, and a new size redraws the bar alone.
+ */
+function HomeBar({
+  tab,
+  onTab,
+  idPrefix,
+  menu,
+}: {
+  tab: number;
+  onTab: (tab: number) => void;
+  idPrefix: string;
+  menu: { open: () => void; expanded: boolean; controls: string };
+}) {
+  const barRef = useRef<HTMLElement>(null);
+  const bar = useSize(barRef);
+  const barGradient = pointGradient(bar.width, bar.height, [0, 0.5], [1, 0], GRADIENT_START, GRADIENT_END);
+  return (
+    <header ref={barRef} className="home-bar" style={{ background: barGradient }} {...covers('page')}>
+      <div className="home-bar__toolbar">
+        <button
+          type="button"
+          className="home-bar__menu touch-target"
+          aria-label="Open navigation menu"
+          aria-expanded={menu.expanded}
+          aria-controls={menu.controls}
+          onClick={menu.open}
+        >
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden focusable="false">
+            <path fill="currentColor" d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
+          </svg>
+        </button>
+        {/* The app's name, not a heading: each tab view's own h1 names the page. */}
+        <div style={{ ...poppins(23, 800, '#ffffff'), margin: '0 0 0 12px' }}>Quillory</div>
+      </div>
+      <TabRow labels={labels} selected={tab} onSelect={onTab} idPrefix={idPrefix} />
+    </header>
   );
 }

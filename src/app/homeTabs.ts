@@ -1,6 +1,5 @@
-import { QuizMenu } from '../screens/quiz/QuizMenu';
 import type { DarkModeScreen } from '../screens/screenProps';
-import { BiologyHub, Bookmarks, ChemistryHub, EnglishGrammarHub, MathHub, PhysicsHub } from './wiredScreens';
+import { BiologyHub, Bookmarks, ChemistryHub, EnglishGrammarHub, MathHub, PhysicsHub, QuizMenu } from './wiredScreens';
 
 /** The home page's seven tabs, in order: label and the screen it shows (given the dark-mode flag). */
 export const homeTabs: readonly { label: string; screen: DarkModeScreen }[] = [

@@ -10,12 +10,26 @@ type FitTextProps = {
   className?: string;
 };
 
+// Lines are counted by the line height, so it must be a number the fitter can read (fonts' "normal" varies).
+const DEFAULT_LINE_HEIGHT = 1.25;
+
 /** A style's font size as designed, in px at the default font size (a number, or rem as `rem()` writes it). */
 function designedSize(fontSize: CSSProperties['fontSize']): number {
   if (typeof fontSize === 'number') return fontSize;
   const inRem = typeof fontSize === 'string' ? /^([\d.]+)rem$/.exec(fontSize) : null;
   return inRem ? Number(inRem[1]) * DESIGN_FONT_SIZE : DESIGN_FONT_SIZE;
 }
+
+type Fitting = {
+  el: HTMLElement;
+  startSize: number;
+  minSize: number;
+  maxLines: number;
+  lineHeight: number;
+  /** The width it was last fitted at: a new width needs a new fit, the same one does not. */
+  width: number;
+  apply(size: number): void;
+};
 
 /**
  * Text that shrinks its font, as far as `minFontSize`, until it fits in `maxLines`; past that it is cut with "…".
@@ -24,42 +38,31 @@ function designedSize(fontSize: CSSProperties['fontSize']): number {
 export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'div', className }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
   const startSize = designedSize(style.fontSize);
+  const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : DEFAULT_LINE_HEIGHT;
   const [size, setSize] = useState(startSize);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text has a new height to fit
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const refit = () => {
-      let next = startSize;
-      el.style.fontSize = rem(next);
-      el.style.overflowWrap = 'normal';
-      while (next > minFontSize && (tooTall(el, maxLines) || tooWide(el))) {
-        next -= 1;
-        el.style.fontSize = rem(next);
-      }
-      // A word wider than the box even at the smallest size (large text on a narrow screen) is broken, not cut.
-      if (tooWide(el)) el.style.overflowWrap = 'anywhere';
-      setSize(next);
+    const fitting: Fitting = {
+      el,
+      startSize,
+      minSize: minFontSize,
+      maxLines,
+      lineHeight,
+      width: -1,
+      apply: setSize,
     };
-    refit();
-    const observer = new ResizeObserver(refit);
-    if (el.parentElement) observer.observe(el.parentElement);
-    // A web font that arrives later changes the text's size: fit again then.
-    document.fonts?.addEventListener('loadingdone', refit);
-    return () => {
-      observer.disconnect();
-      document.fonts?.removeEventListener('loadingdone', refit);
-    };
-  }, [text, startSize, minFontSize, maxLines]);
+    return watch(fitting);
+  }, [text, startSize, minFontSize, maxLines, lineHeight]);
 
   return (
     <Tag
       ref={ref}
       className={className}
       style={{
-        // Lines are counted by the line height, so it must be a number the fitter can read (fonts' "normal" varies).
-        lineHeight: 1.25,
+        lineHeight: DEFAULT_LINE_HEIGHT,
         // Line breaks in the text are kept; a style may keep its blanks as well.
         whiteSpace: 'pre-line',
         ...style,
@@ -75,11 +78,87 @@ export function FitText({ text, style, maxLines, minFontSize = 12, as: Tag = 'di
   );
 }
 
+// Every text on screen is fitted together: all of them are read, then all written, then the ones that still do
+// not fit read again, so a screen of cards costs a few layouts instead of one or more per card.
+const watched = new Set<Fitting>();
+const queued = new Set<Fitting>();
+let flushQueued = false;
+
+function watch(fitting: Fitting): () => void {
+  watched.add(fitting);
+  const parent = fitting.el.parentElement;
+  let observer: ResizeObserver | undefined;
+  if (parent && typeof ResizeObserver === 'function') {
+    observer = new ResizeObserver((entries) => {
+      // The first report of the box comes once the frame is laid out, so the fit reads a clean layout instead of
+      // forcing one in the middle of building the screen; later reports refit only for a new width.
+      const width = entries[0]?.contentRect.width;
+      if (width === undefined || Math.round(width) !== fitting.width) schedule(fitting);
+    });
+    observer.observe(parent);
+  } else {
+    schedule(fitting);
+  }
+  if (watched.size === 1) document.fonts?.addEventListener('loadingdone', refitAll);
+  return () => {
+    watched.delete(fitting);
+    queued.delete(fitting);
+    observer?.disconnect();
+    if (watched.size === 0) document.fonts?.removeEventListener('loadingdone', refitAll);
+  };
+}
+
+/** A web font that arrives later changes every text's size: fit them all again. */
+function refitAll(): void {
+  for (const fitting of watched) schedule(fitting);
+}
+
+function schedule(fitting: Fitting): void {
+  queued.add(fitting);
+  if (flushQueued) return;
+  flushQueued = true;
+  // After the current commit's layout effects, still before the frame is painted.
+  queueMicrotask(flush);
+}
+
+/** Too many lines at `size` (as designed; `pxPerDesignPx` turns it into px at the reader's font size). */
+const tooTall = (fitting: Fitting, size: number, pxPerDesignPx: number) =>
+  fitting.el.scrollHeight > size * pxPerDesignPx * fitting.lineHeight * fitting.maxLines + 1;
+
 /** A word sticks out sideways. */
 const tooWide = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 1;
 
-function tooTall(el: HTMLElement, maxLines: number): boolean {
-  const style = getComputedStyle(el);
-  const lineHeight = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2;
-  return el.scrollHeight > lineHeight * maxLines + 1;
+function flush(): void {
+  flushQueued = false;
+  const batch = [...queued].filter((fitting) => fitting.el.isConnected);
+  queued.clear();
+  if (batch.length === 0) return;
+  const sizes = new Map<Fitting, number>();
+  // Back to the start sizes (most texts are drawn at it already), then read: one layout for the whole batch.
+  for (const fitting of batch) {
+    sizes.set(fitting, fitting.startSize);
+    const start = rem(fitting.startSize);
+    if (fitting.el.style.fontSize !== start) fitting.el.style.fontSize = start;
+    if (fitting.el.style.overflowWrap !== 'normal') fitting.el.style.overflowWrap = 'normal';
+  }
+  const pxPerDesignPx =
+    (Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || DESIGN_FONT_SIZE) / DESIGN_FONT_SIZE;
+  const misfit = (fitting: Fitting, size: number) =>
+    size > fitting.minSize && (tooTall(fitting, size, pxPerDesignPx) || tooWide(fitting.el));
+  let pending = batch.filter((fitting) => {
+    fitting.width = Math.round(fitting.el.parentElement?.getBoundingClientRect().width ?? 0);
+    return misfit(fitting, fitting.startSize);
+  });
+  while (pending.length > 0) {
+    for (const fitting of pending) {
+      const next = (sizes.get(fitting) ?? fitting.startSize) - 1;
+      sizes.set(fitting, next);
+      fitting.el.style.fontSize = rem(next);
+    }
+    pending = pending.filter((fitting) => misfit(fitting, sizes.get(fitting) ?? fitting.startSize));
+  }
+  // A word wider than the box even at the smallest size (large text on a narrow screen) is broken, not cut.
+  const unbroken = batch.filter((fitting) => tooWide(fitting.el));
+  for (const fitting of unbroken) fitting.el.style.overflowWrap = 'anywhere';
+  for (const fitting of batch) fitting.apply(sizes.get(fitting) ?? fitting.startSize);
 }

@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { BackButton } from './BackButton';
 import { covers } from './revealFocus';
-import { themeFor } from './tokens/theme';
+import { pagePalette } from './tokens/palette';
 import './pageFrame.css';
 
 type PageFrameProps = {
@@ -35,33 +34,31 @@ export function PageFrame({
   children,
   ...data
 }: PageFrameProps) {
-  const theme = themeFor(dark);
+  const palette = pagePalette(dark);
   const nested = useContext(InsideMain);
   // One main landmark per page: the frame of a full page is it; a screen framed within that page is a part of it.
   const Frame = nested ? 'div' : 'main';
   return (
-    <ThemeProvider theme={theme}>
-      <Frame
-        {...data}
-        className={className === undefined ? 'page-frame' : `page-frame ${className}`}
-        style={{ background: theme.palette.background.default, color: theme.palette.text.primary, ...style }}
-      >
-        <InsideMain.Provider value={true}>
-          {back && (
-            <div className="page-frame__bar" {...covers('page')}>
-              <BackButton dark={dark} />
-            </div>
-          )}
-          {body === 'scroll' ? (
-            <div className="page-frame__scroll">
-              <div className="page-frame__content">{children}</div>
-            </div>
-          ) : (
-            children
-          )}
-          {footer}
-        </InsideMain.Provider>
-      </Frame>
-    </ThemeProvider>
+    <Frame
+      {...data}
+      className={className === undefined ? 'page-frame' : `page-frame ${className}`}
+      style={{ background: palette.background, color: palette.text, ...style }}
+    >
+      <InsideMain.Provider value={true}>
+        {back && (
+          <div className="page-frame__bar" {...covers('page')}>
+            <BackButton dark={dark} />
+          </div>
+        )}
+        {body === 'scroll' ? (
+          <div className="page-frame__scroll">
+            <div className="page-frame__content">{children}</div>
+          </div>
+        ) : (
+          children
+        )}
+        {footer}
+      </InsideMain.Provider>
+    </Frame>
   );
 }

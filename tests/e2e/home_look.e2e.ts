@@ -23,11 +23,11 @@ describe('app bar', () => {
 });
 
 describe('tab row', () => {
-  const scroller = '.MuiTabs-scroller';
+  const scroller = '[role="tablist"]';
 
   it('shows that it scrolls, and its button moves it', async () => {
     const { page } = await harness.newApp();
-    const forward = page.locator('.MuiTabs-scrollButtons').last();
+    const forward = page.locator('.tab-row__arrow[data-direction="1"]');
     expect(await forward.isVisible()).toBe(true);
     await forward.click();
     await expect.poll(() => page.locator(scroller).evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);

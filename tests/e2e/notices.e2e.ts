@@ -126,7 +126,9 @@ describe('the stored mode at start', () => {
       await app.page.evaluate(() => (window as unknown as { __homeBackgrounds: string[] }).__homeBackgrounds),
     ).toEqual(['rgb(18, 18, 18)']);
     expect(await look(connected)).toEqual(DARK);
-    expect(await app.page.getByText('Light Mode').count()).toBe(1);
+    // The drawer is made on its first opening, with the mode of that moment.
+    await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.page.getByText('Light Mode').waitFor();
   });
 
   it('the notice title draws in the bundled Roboto 700', async () => {

@@ -41,11 +41,18 @@ const motions: Motion[] = [
     act: async ({ page }) => menuButton(page).click(),
   },
   {
+    // The home page's own buttons have no ripple; the About page's toolkit buttons do.
     name: 'the pulsing focus ripple',
     moving: '.MuiTouchRipple-childPulsate',
+    arrange: async ({ page }) => {
+      await menuButton(page).click();
+      await page.getByRole('dialog', { name: 'Menu' }).getByText('About').click();
+      await page.locator('.nav-page[data-depth="1"]').getByRole('button', { name: 'Back' }).waitFor();
+    },
     act: async ({ page }) => {
-      for (let step = 0; step < 5 && !(await menuButton(page).evaluate((el) => el === document.activeElement)); step++)
-        await page.keyboard.press('Tab');
+      const onToolkitButton = () =>
+        page.evaluate(() => document.activeElement?.classList.contains('MuiButtonBase-root') === true);
+      for (let step = 0; step < 8 && !(await onToolkitButton()); step++) await page.keyboard.press('Tab');
       await page.locator('.MuiTouchRipple-childPulsate').waitFor();
     },
   },

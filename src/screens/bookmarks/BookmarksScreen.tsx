@@ -4,7 +4,7 @@ import type { Post } from '../../content/records';
 import { listBookmarks } from '../../data/client/bookmarkStore';
 import { usePageName } from '../../navigation/pageContext';
 import { debugLog } from '../../platform/log';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { ArticleReaderScreen } from '../screenProps';
 import { BookmarkList } from './BookmarkList';
 import './bookmarks.css';
@@ -40,14 +40,14 @@ export function BookmarksScreen({ dark, reader }: { dark: boolean; reader: Artic
   }, [loadBookmarks]);
 
   return (
-    <PageFrame dark={dark} footer={<BannerAd />}>
+    <ThemedPageFrame dark={dark} footer={<BannerAd />}>
       {loadedBookmarks.length > 0 ? (
         // A reader closed from the list loads it again.
         <BookmarkList posts={loadedBookmarks} dark={dark} reader={reader} onReaderClosed={() => void loadBookmarks()} />
       ) : (
         <EmptyBookmarks />
       )}
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }
 

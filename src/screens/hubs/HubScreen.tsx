@@ -1,10 +1,11 @@
-import { type ComponentType, Fragment, type ReactNode, useCallback } from 'react';
+import { type ComponentType, Fragment, type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 import { NativeAd } from '../../ads/NativeAd';
 import { withInterstitial } from '../../ads/withInterstitial';
 import type { Topic } from '../../content/records';
 import { loadTopics } from '../../data/client/contentClient';
 import { useAppendOnlyLists } from '../../data/client/useAppendOnlyLists';
 import { useNavigator } from '../../navigation/NavigatorHost';
+import { noteCardsShown } from '../../ui/firstCards';
 import { PageFrame } from '../../ui/PageFrame';
 import type { DarkModeScreen, TopicPostsProps } from '../screenProps';
 import type { Block, HubDescription, LinkCard as LinkCardData, Section } from './catalogue/types';
@@ -43,6 +44,11 @@ export function HubScreen({
       if (list) void loadTopics(base, parent, list, redraw, closed);
     });
   });
+
+  useEffect(() => {
+    if (lists.some((list) => list.length > 0)) noteCardsShown();
+  });
+  const shownBlocks = useBlocksInSteps(hub.blocks);
 
   const openTopic = useCallback(
     (section: Section, topic: Topic, position: number) => {
@@ -97,11 +103,40 @@ export function HubScreen({
     <PageFrame dark={dark}>
       <div data-hub={hub.id}>
         <HubHeader header={hub.header} dark={dark} />
-        {hub.blocks.map((block, index) => (
+        {hub.blocks.slice(0, shownBlocks).map((block, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a hub's blocks never change, so a position is an identity
           <Fragment key={index}>{blockView(block)}</Fragment>
         ))}
       </div>
     </PageFrame>
   );
+}
+
+/** Where the blocks from `from` on reach the next section (or the end): one step of drawing. */
+function nextStepEnd(blocks: readonly Block[], from: number): number {
+  let end = from;
+  while (end < blocks.length) {
+    end++;
+    if (blocks[end]?.kind === 'section') break;
+  }
+  return end;
+}
+
+/**
+ * How many of the hub's blocks to draw: the first screenful (the header, the first section and what follows it)
+ * at once, then one more section with its blocks per step, each step a low-priority render of its own in a later
+ * task, so that no single task builds the whole hub. The page looks the same: what is below the screen comes in
+ * before it can be scrolled to.
+ */
+function useBlocksInSteps(blocks: readonly Block[]): number {
+  const first = nextStepEnd(
+    blocks,
+    blocks.findIndex((block) => block.kind === 'section'),
+  );
+  const [shown, setShown] = useState(first);
+  useEffect(() => {
+    if (shown >= blocks.length) return;
+    startTransition(() => setShown(nextStepEnd(blocks, shown)));
+  }, [blocks, shown]);
+  return shown;
 }

@@ -3,7 +3,7 @@ import { BannerAd } from '../../ads/BannerAd';
 import { usePageName } from '../../navigation/pageContext';
 import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { APP_COLOR } from '../../ui/tokens/colors';
 import { rem } from '../../ui/tokens/rem';
 import { poppins } from '../../ui/tokens/textStyles';
@@ -12,7 +12,7 @@ import { poppins } from '../../ui/tokens/textStyles';
 export function AboutPage({ dark }: { dark: boolean }) {
   usePageName('About');
   return (
-    <PageFrame dark={dark} back footer={<BannerAd />}>
+    <ThemedPageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <img
           src="assets/nnn.png"
@@ -46,6 +46,6 @@ export function AboutPage({ dark }: { dark: boolean }) {
           </Button>
         </Card>
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }

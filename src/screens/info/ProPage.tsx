@@ -5,7 +5,7 @@ import { usePageName } from '../../navigation/pageContext';
 import { openLinkAndLog } from '../../platform/links';
 import { settings } from '../../platform/settings';
 import { GetProButtonFace } from '../../ui/GetProButtonFace';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { cardTextStyle } from '../../ui/tokens/textStyles';
 
 const advantages = ['Life Time Access', 'Unlock All Content', 'Remove Ads', 'Help Center'];
@@ -15,7 +15,7 @@ export function ProPage({ dark }: { dark: boolean }) {
   usePageName('Pro Version');
   const rowDivider = <Divider sx={{ mx: '20px', borderColor: 'grey.500' }} />;
   return (
-    <PageFrame dark={dark} back footer={<BannerAd />}>
+    <ThemedPageFrame dark={dark} back footer={<BannerAd />}>
       <div style={{ minHeight: 800, display: 'flex', flexDirection: 'column' }}>
         {/* The page shows no title of its own; this one names it for assistive tech. */}
         <h1 className="visually-hidden">Pro Version</h1>
@@ -70,6 +70,6 @@ export function ProPage({ dark }: { dark: boolean }) {
           </ButtonBase>
         </div>
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }

@@ -4,8 +4,8 @@ import { withInterstitial } from '../../ads/withInterstitial';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { usePageName } from '../../navigation/pageContext';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
-import { PageFrame } from '../../ui/PageFrame';
 import { SoftCard } from '../../ui/SoftCard';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
 import { pointGradient } from '../../ui/tokens/gradient';
 import { cardTextStyle, headingTextStyle, poppins } from '../../ui/tokens/textStyles';
@@ -26,7 +26,7 @@ export function QuizMenu({ dark }: { dark: boolean }) {
   // A white light-side shadow reads as relief on a light page; on a dark one it would glow.
   const lightShadow = dark ? undefined : '#ffffff';
   return (
-    <PageFrame dark={dark}>
+    <ThemedPageFrame dark={dark}>
       <div ref={header.ref} className="quiz-menu__header" style={{ ...header.style, background: gradient }}>
         <div className="quiz-menu__intro">
           <div className="quiz-menu__titles">
@@ -69,6 +69,6 @@ export function QuizMenu({ dark }: { dark: boolean }) {
         Remember: You can view the results after complition. If you navigate back during the test section your score
         will be zero.
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }

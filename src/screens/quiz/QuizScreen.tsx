@@ -8,7 +8,7 @@ import { focusWithin } from '../../navigation/pageFocus';
 import { debugLog } from '../../platform/log';
 import { quizHeaderCurve, useClipShape } from '../../ui/clipShapes';
 import { FitText } from '../../ui/FitText';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
 import { pointGradient } from '../../ui/tokens/gradient';
 import { poppins, questionHeadingStyle } from '../../ui/tokens/textStyles';
@@ -92,7 +92,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
   };
 
   return (
-    <PageFrame dark={dark} back body="fixed">
+    <ThemedPageFrame dark={dark} back body="fixed">
       <div className="quiz__viewport">
         <div
           ref={track}
@@ -126,7 +126,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
       <div className="visually-hidden" aria-live="polite">
         {outcome}
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { usePageName } from '../../navigation/pageContext';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { DarkModeScreen } from '../screenProps';
 import { OrangePill, orange } from './OrangePill';
 import './quiz.css';
@@ -28,7 +28,7 @@ export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
     return () => clearTimeout(timer);
   }, [score, total]);
   return (
-    <PageFrame dark={dark} body="fixed">
+    <ThemedPageFrame dark={dark} body="fixed">
       <div className="result">
         <div className="result__column">
           <img src="assets/win.png" alt="" height={160} />
@@ -48,6 +48,6 @@ export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
           </div>
         </div>
       </div>
-    </PageFrame>
+    </ThemedPageFrame>
   );
 }

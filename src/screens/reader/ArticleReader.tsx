@@ -5,7 +5,7 @@ import type { Post } from '../../content/records';
 import { usePageName } from '../../navigation/pageContext';
 import { focusWithin } from '../../navigation/pageFocus';
 import { decodeEntities } from '../../text/decodeEntities';
-import { PageFrame } from '../../ui/PageFrame';
+import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { inkColor } from '../../ui/tokens/colors';
 import { useInstantSnap } from '../../ui/useInstantSnap';
 import type { ArticleReaderProps } from '../screenProps';
@@ -126,7 +126,7 @@ export function ArticleReader(props: ArticleReaderProps) {
 
   return (
     <CodeLanguage.Provider value={language}>
-      <PageFrame
+      <ThemedPageFrame
         dark={dark}
         back
         body="fixed"
@@ -164,7 +164,7 @@ export function ArticleReader(props: ArticleReaderProps) {
         <div className="visually-hidden" aria-live="polite">
           {announced}
         </div>
-      </PageFrame>
+      </ThemedPageFrame>
     </CodeLanguage.Provider>
   );
 }
