@@ -136,6 +136,15 @@ describe('at the default font size, boxes keep the sizes they are drawn at', () 
   const phone = 390;
   it.each([
     {
+      what: "the Physics header's picture box, 170 × 180, once the square picture has loaded",
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Physics' }).click();
+        await page.getByRole('tab', { name: 'Physics', selected: true }).waitFor();
+      },
+      box: '[role="tabpanel"]:not([inert]) .hub-header__picture',
+      size: { width: 170, height: 180 },
+    },
+    {
       what: 'the "Next Question" card, 200 × 50 and centred, not as wide as the page',
       open: async (page: Page) => {
         await page.getByRole('tab', { name: 'Quiz' }).click();
