@@ -1,20 +1,32 @@
 // Benchmark: a 200 KB post with 20 Java code blocks opened in the article reader, in Chromium, as the middle one of
-// three such posts (as from a posts list: the reader also makes the neighbouring pages). The time from opening the
-// reader to the frame with the article drawn (the code blocks on and near the screen coloured; the reader colours
-// the others as they come near), beside the browser drawing the same sanitised HTML by itself (innerHTML into a box
-// of the article's style and width) in the same run. Goal: the reader within 2× of the browser alone.
+// three such posts (as from a posts list: the reader also makes the neighbouring pages), with the CPU slowed down
+// through the DevTools protocol (Emulation.setCPUThrottlingRate).
+// - First open: the time from opening the reader to the frame with the article drawn (the code blocks on and near
+//   the screen coloured; the reader colours the others as they come near), beside the browser drawing the same
+//   sanitised HTML by itself (innerHTML into a box of the article's style and width, laid out in full) in the same
+//   run. Goal: the reader within 1.2× of the browser alone.
+// - Scroll: the reader's page scrolled from the top at 2400 px/s by the clock for 5 s, one step per
+//   requestAnimationFrame. A frame interval of n vsyncs (16.7 ms each, rounded) drops n − 1 frames; the figure is
+//   the frames dropped out of all the frames the display would have shown. Goal: at most 5 %.
 //
-//   npm run bench:reader                        builds the e2e app for its ports into a temporary folder
+//   npm run bench:reader                        builds the e2e app for its ports into a temporary folder; 1× and 4×
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:reader   uses a build made for those ports
 
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
+import { type BenchRow, meetsGoal, printRows, startedAsScript } from './benchRows';
 import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18480);
 const ROUNDS = 15;
+const SCROLL_ROUNDS = 5;
 const CODE_BLOCKS = 20;
 const TARGET_BYTES = 200 * 1024;
+const FIRST_OPEN_GOAL = 1.2;
+const DROPPED_GOAL_PERCENT = 5;
+const VSYNC_MS = 1000 / 60;
+const SCROLL_PX_PER_SECOND = 2400;
+const SCROLL_MS = 5000;
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -64,50 +76,77 @@ function bigPost(round: number, position: number): Post {
   };
 }
 
-async function main(): Promise<void> {
-  const { harness, page } = await openReaderFixture(PORT_BASE, 'reader');
+export type ReaderOptions = { cpuSlowdown?: number; portBase?: number; rounds?: number; scrollRounds?: number };
+
+/** Frames dropped, in % of the frames the display showed: an interval of n vsyncs drops n − 1 of them. */
+export function droppedPercent(intervals: readonly number[]): number {
+  let dropped = 0;
+  for (const interval of intervals) dropped += Math.max(0, Math.round(interval / VSYNC_MS) - 1);
+  const shown = intervals.length + dropped;
+  return shown === 0 ? 0 : (100 * dropped) / shown;
+}
+
+/** The reader's first open against the browser alone, and its scrolling, at the given CPU slowdown. */
+export async function measureReader({
+  cpuSlowdown = 4,
+  portBase = PORT_BASE,
+  rounds = ROUNDS,
+  scrollRounds = SCROLL_ROUNDS,
+}: ReaderOptions = {}): Promise<BenchRow[]> {
+  const { harness, page } = await openReaderFixture(portBase, 'reader');
   try {
+    const cdp = await page.context().newCDPSession(page);
     const reader: { firstFrame: number; drawn: number; coloured: number }[] = [];
     const browser: number[] = [];
     let size = 0;
-    // round 0 also loads highlight.js and warms the page up; it is reported on its own
-    for (let round = 0; round <= ROUNDS; round++) {
+    // round 0 also loads highlight.js and warms the page up, unthrottled; it is left out
+    for (let round = 0; round <= rounds; round++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: round === 0 ? 1 : cpuSlowdown });
       const posts = [0, 1, 2].map((position) => bigPost(round, position));
       const post = posts[1] as Post;
       size = Buffer.byteLength(post.content ?? '');
-      const clean = await page.evaluate(
-        (html) => (window.readerFixture as ReaderFixture).sanitizeHtml(html),
-        post.content ?? '',
-      );
+      const clean = await page.evaluate((html) => window.readerFixture?.sanitizeHtml(html) ?? '', post.content ?? '');
       reader.push(
         await page.evaluate((posts) => (window.readerFixture as ReaderFixture).timeReader(posts, 1, 'java'), posts),
       );
       browser.push(await page.evaluate((html) => (window.readerFixture as ReaderFixture).timeInnerHtml(html), clean));
     }
+    const dropped: number[] = [];
+    for (let round = 0; round < scrollRounds; round++) {
+      const posts = [0, 1, 2].map((position) => bigPost(rounds + 1 + round, position));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const intervals = await page.evaluate(
+        ([posts, speed, ms]) => (window.readerFixture as ReaderFixture).scrollFrames(posts, 1, 'java', speed, ms),
+        [posts, SCROLL_PX_PER_SECOND, SCROLL_MS] as [Post[], number, number],
+      );
+      dropped.push(droppedPercent(intervals));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const [coldReader, ...warmReader] = reader;
-    const [coldBrowser, ...warmBrowser] = browser;
+    const warmReader = reader.slice(1);
+    const warmBrowser = browser.slice(1);
     const drawn = median(warmReader.map((figures) => figures.drawn));
-    const firstFrame = median(warmReader.map((figures) => figures.firstFrame));
     const alone = median(warmBrowser);
-    console.log(
-      `a ${(size / 1024).toFixed(0)} KB post with ${CODE_BLOCKS} Java code blocks between two like it, ${ROUNDS} rounds (median), Chromium ${harness.browser.version()}`,
-    );
     const coloured = Math.min(...warmReader.map((figures) => figures.coloured));
-    console.log(
-      `  reader: first frame (waiting indicator) ${ms(firstFrame)}; article drawn, the ${coloured} code block(s) near the screen coloured ${ms(drawn)} ${spread(warmReader.map((figures) => figures.drawn))}`,
-    );
-    console.log(`  browser alone, innerHTML of the sanitised HTML: drawn ${ms(alone)} ${spread(warmBrowser)}`);
-    console.log(
-      `  first round (loads highlight.js): reader ${ms(coldReader?.drawn ?? Number.NaN)}, browser alone ${ms(coldBrowser ?? Number.NaN)}`,
-    );
-    const ratio = drawn / alone;
-    console.log(`  ratio reader / browser alone: ${ratio.toFixed(2)}`);
-    const ok = ratio <= 2;
-    console.log(
-      ok ? '  within 2× of the browser alone: yes' : '  FAILED: the reader takes more than 2× the browser alone',
-    );
-    process.exitCode = ok ? 0 : 1;
+    const cpu = `${cpuSlowdown}× CPU`;
+    return [
+      {
+        figure: 'Reader first open, vs innerHTML laid out in full',
+        value: drawn / alone,
+        unit: '×',
+        goal: FIRST_OPEN_GOAL,
+        better: 'lower',
+        note: `${cpu}; ${(size / 1024).toFixed(0)} KB post, ${CODE_BLOCKS} code blocks (${coloured} coloured near the screen); reader ${ms(drawn)} ${spread(warmReader.map((figures) => figures.drawn))}, innerHTML ${ms(alone)} ${spread(warmBrowser)}; median of ${rounds}; Chromium ${harness.browser.version()}`,
+      },
+      {
+        figure: 'Reader scroll, frames dropped',
+        value: median(dropped),
+        unit: '%',
+        goal: DROPPED_GOAL_PERCENT,
+        better: 'lower',
+        note: `${cpu}; ${SCROLL_PX_PER_SECOND} px/s for ${SCROLL_MS / 1000} s, missed vsyncs; median of ${scrollRounds} ${spread(dropped)}`,
+      },
+    ];
   } finally {
     await harness.close();
   }
@@ -121,4 +160,8 @@ function median(values: number[]): number {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) => `(${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
-await main();
+if (startedAsScript(import.meta)) {
+  const rows = [...(await measureReader({ cpuSlowdown: 1 })), ...(await measureReader({ cpuSlowdown: 4 }))];
+  printRows(rows);
+  process.exitCode = rows.every(meetsGoal) ? 0 : 1;
+}

@@ -9,6 +9,13 @@ import { type BenchRow, meetsGoal, printRows } from './benchRows';
 process.env.E2E_PORT_BASE ??= '18680';
 
 const benches: { name: string; measure: () => Promise<BenchRow[]> }[] = [
+  ...([1, 4] as const).flatMap((cpuSlowdown) => [
+    { name: `hubs, ${cpuSlowdown}× CPU`, measure: async () => (await import('./hubs')).measureHubs({ cpuSlowdown }) },
+    {
+      name: `reader, ${cpuSlowdown}× CPU`,
+      measure: async () => (await import('./reader')).measureReader({ cpuSlowdown }),
+    },
+  ]),
   { name: 'content', measure: async () => (await import('./content')).measureContent() },
   { name: 'colouring', measure: async () => (await import('./colouring')).measureColouring() },
   { name: 'lighthouse', measure: async () => (await import('./lighthouse')).measureLighthouse() },

@@ -7,19 +7,22 @@ const offline: Fetch = () => Promise.reject(new Error('offline'));
 
 /**
  * Runs the data worker's service in this process, over in-memory databases, and makes it the one the UI code talks
- * to. Without a `fetch`, every request fails as if offline.
+ * to, with its databases open. Without a `fetch`, every request fails as if offline.
  */
 export async function useInMemoryDataService(
   options: { fetch?: Fetch; receiveTimeoutMs?: number; postsTimeoutMs?: number } = {},
 ): Promise<{ service: DataService; files: Databases }> {
   const files = await openMemoryDatabases();
   const service = createDataService({
-    databases: Promise.resolve(files),
+    databases: () => Promise.resolve(files),
     fetch: options.fetch ?? offline,
     now: Date.now,
     receiveTimeoutMs: options.receiveTimeoutMs,
     postsTimeoutMs: options.postsTimeoutMs,
+    openWithinMs: 0,
   });
+  // Open from the start, so a test can look at the tables at any time.
+  await service.open();
   setDataService(service);
   return { service, files };
 }

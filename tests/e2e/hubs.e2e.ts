@@ -438,3 +438,23 @@ it('after the hubs have loaded once, the app started offline fills every section
   }
   expect(requestCounts()).toEqual(before);
 });
+
+it('a cold start sends its first request before the database wasm is fetched, which loads once cards are up', async () => {
+  const app = await harness.newApp({ open: false });
+  apps.push(app);
+  const seen: string[] = [];
+  app.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname === CATEGORIES) seen.push('request');
+    else if (pathname.endsWith('.wasm')) seen.push('wasm');
+  });
+  await app.page.goto(APP_URL);
+  const [chemistry] = hubs;
+  if (chemistry === undefined) throw new Error('no hubs');
+  const view = await showTab(app, chemistry);
+  await view.locator('section[data-filled="true"]').first().waitFor({ timeout: 15_000 });
+  // nothing asks for a bookmark here: the databases load by themselves after the first replies
+  await expect.poll(() => seen.includes('wasm'), { timeout: 15_000 }).toBe(true);
+  expect(seen[0]).toBe('request');
+  expect(seen.filter((what) => what === 'wasm')).toHaveLength(1);
+});

@@ -36,7 +36,7 @@ function recorded(inner: Databases): Databases {
 const schemaWrites = () => statements.filter((sql) => /^\s*(CREATE|DROP|ALTER|PRAGMA user_version\s*=)/i.test(sql));
 
 async function openStore() {
-  const store = bookmarkDatabase(Promise.resolve(recorded(files)));
+  const store = bookmarkDatabase(() => Promise.resolve(recorded(files)));
   await store.openBookmarkStore();
   return store;
 }
@@ -160,7 +160,7 @@ describe('without a database', () => {
   };
 
   test.each(Object.entries(operations))('%s fails when the databases could not be opened', async (_, operation) => {
-    const store = bookmarkDatabase(Promise.reject(new Error('no storage')));
+    const store = bookmarkDatabase(() => Promise.reject(new Error('no storage')));
     await expect(store.openBookmarkStore()).resolves.toBeUndefined();
     await expect(operation(store)).rejects.toThrow('no storage');
   });
@@ -168,7 +168,7 @@ describe('without a database', () => {
   test.each(Object.entries(operations))(
     '%s fails before the database is loaded, and touches nothing',
     async (_, operation) => {
-      const store = bookmarkDatabase(Promise.resolve(recorded(files)));
+      const store = bookmarkDatabase(() => Promise.resolve(recorded(files)));
       await expect(operation(store)).rejects.toThrow('has not been opened');
       expect(statements).toEqual([]);
     },

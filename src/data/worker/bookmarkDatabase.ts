@@ -1,6 +1,6 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
 import { Post } from '../../content/records';
-import type { Databases } from './sqlite';
+import type { Databases, OpenDatabases } from './sqlite';
 
 /** The bookmark database's file name. */
 export const BOOKMARK_DB_FILE = 'Tallowmere_database.db';
@@ -21,22 +21,24 @@ export const CREATE_TABLES = [
 
 /**
  * The bookmark store: the posts the user keeps, one row per add (adding a stored post again adds another row; a
- * delete removes all rows of the post). Every operation waits for the file to be open and fails when it could not be
- * opened, or when `openBookmarkStore` has not been called yet.
+ * delete removes all rows of the post). The file is opened by the first operation (the databases load then, when
+ * nothing else needed them before); every operation waits for it and fails when it could not be opened, or when
+ * `openBookmarkStore` has not been called yet.
  */
-export function bookmarkDatabase(databases: Promise<Databases>) {
+export function bookmarkDatabase(databases: OpenDatabases) {
+  let usable = false;
   let handle: Promise<Database> | undefined;
 
-  const database = (): Promise<Database> =>
-    handle ?? Promise.reject(new Error('the bookmark database has not been opened'));
+  const database = (): Promise<Database> => {
+    if (!usable) return Promise.reject(new Error('the bookmark database has not been opened'));
+    handle ??= databases().then(openBookmarkDatabase);
+    return handle;
+  };
 
   return {
-    /** Starts opening the file; settles at once, without waiting for the open. Later calls keep the first open. */
+    /** Lets the operations open the file; settles at once, without opening it. */
     async openBookmarkStore(): Promise<void> {
-      if (handle) return;
-      handle = databases.then(openBookmarkDatabase);
-      // A failed open is answered by every operation; it is not a failure of this call.
-      handle.catch(() => {});
+      usable = true;
     },
 
     /** Every stored post, in the order they were added. */

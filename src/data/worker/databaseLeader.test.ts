@@ -43,7 +43,7 @@ function openTab(options: Partial<SharedDataOptions> & { wrap?: (service: DataSe
   const { wrap = (service) => service, ...rest } = options;
   const tab = sharedDataService({
     createService: (databases, storage) =>
-      wrap(createDataService({ databases, storage, fetch: offline, now: Date.now })),
+      wrap(createDataService({ databases, storage, fetch: offline, now: Date.now, openWithinMs: 0 })),
     deviceStorage: true,
     openDevice: async () => device,
     openMemory: openMemoryDatabases,
@@ -100,7 +100,10 @@ describe('tabs sharing the databases', () => {
   });
 });
 
-it('a request a tab calls off is called off in the tab that runs it', async () => {
+it.each([
+  ['with its databases open', () => Promise.resolve(device)],
+  ['while its databases still load', () => new Promise<Databases>(() => {})],
+])('a request a tab calls off is called off in the tab that runs it, %s', async (_, openDevice) => {
   const cancelled: string[] = [];
   const spy =
     (tab: string) =>
@@ -108,11 +111,28 @@ it('a request a tab calls off is called off in the tab that runs it', async () =
       ...service,
       cancelRequest: async (requestId) => void cancelled.push(`${tab} ${requestId}`),
     });
-  const holder = openTab({ wrap: spy('holder') });
+  openTab({ wrap: spy('holder'), openDevice });
   const other = openTab({ wrap: spy('other') });
-  await holder.service.open();
+  // the holder has taken the lock
+  await new Promise((resolve) => setTimeout(resolve, 20));
   await other.service.cancelRequest(7);
   expect(cancelled).toEqual(['holder 7']);
+});
+
+it.each([
+  ['online: the databases wait for their first need', false, false],
+  ['offline: every request will need the cache, so the databases load at once', true, true],
+])('a tab that starts %s', async (_, startsOffline, loaded) => {
+  let opened = false;
+  openTab({
+    startsOffline,
+    openDevice: async () => {
+      opened = true;
+      return device;
+    },
+  });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(opened).toBe(loaded);
 });
 
 describe('a tab on its own', () => {
@@ -126,6 +146,23 @@ describe('a tab on its own', () => {
     expect(await ids(first)).toEqual([1]);
     expect(await ids(second)).toEqual([2]);
     expect(await first.service.bookmarkStorage()).toBe('memory');
+  });
+
+  it('the holder sends its requests while the databases are still loading', async () => {
+    const tab = openTab({
+      // the SQLite module still on its way
+      openDevice: () => new Promise(() => {}),
+      contentAcceptMs: 60_000,
+      createService: (databases, storage) =>
+        createDataService({
+          databases,
+          storage,
+          now: Date.now,
+          fetch: async () => new Response('[]', { status: 200, headers: { 'content-type': 'application/json' } }),
+        }),
+    });
+    const delivery = await tab.service.categories('http://127.0.0.1:9', 5);
+    expect(delivery.records).toEqual([]);
   });
 
   it('sends content requests itself when no holder takes them in time', async () => {

@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform/log';
 import type { DataService } from './dataService';
-import type { Databases } from './sqlite';
+import { type Databases, onFirstNeed } from './sqlite';
 
 /** Held by the data worker of the one tab that has the databases open. */
 export const DATABASES_LOCK = 'quillory-db';
@@ -23,6 +23,15 @@ const SHARED_CALLS = [
 type SharedCall = (typeof SHARED_CALLS)[number];
 /** Content calls no holder takes in time are sent by this tab itself, without the shared cache. */
 const CONTENT_CALLS: ReadonlySet<SharedCall> = new Set(['categories', 'posts']);
+/** The calls that read or write the bookmarks. */
+const BOOKMARK_CALLS: ReadonlySet<SharedCall> = new Set([
+  'listBookmarks',
+  'addBookmark',
+  'removeBookmark',
+  'isBookmarked',
+  'bookmarkRows',
+  'bookmarkStorage',
+]);
 
 type Message =
   | { kind: 'call'; callId: string; method: SharedCall; args: unknown[] }
@@ -42,14 +51,16 @@ export type CallChannel = {
 export type Locks = { request(name: string, callback: () => Promise<void>): Promise<unknown> };
 
 export type SharedDataOptions = {
-  /** Makes a data service over these databases. */
-  createService(databases: Promise<Databases>, storage: 'device' | 'memory'): DataService;
+  /** Makes a data service over these databases (opened on first need), which then are on this storage. */
+  createService(databases: () => Promise<Databases>, storage: () => 'device' | 'memory'): DataService;
   /** Whether the browser has the file system the device's databases need at all. */
   deviceStorage: boolean;
   openDevice(): Promise<Databases>;
   openMemory(): Promise<Databases>;
   locks: Locks | undefined;
   channel: CallChannel;
+  /** Whether the browser is offline as the worker starts: every request will need the cache, so it loads at once. */
+  startsOffline?: boolean;
   /** How long a content call waits for the holder to take it. */
   contentAcceptMs?: number;
   /** How long any other call waits for a holder to take it before it fails. */
@@ -74,6 +85,7 @@ type PendingCall = {
  * the tab holding a Web Lock opens it and serves the other tabs' database calls over a BroadcastChannel. The lock's
  * queue is first come, first served: when the holder closes, the next tab takes the lock, says so, and the calls
  * still unanswered are sent again (or, in that tab, run there). Without OPFS each tab keeps its databases in memory.
+ * The holder's service runs requests at once; the databases themselves load on their first need.
  */
 export function sharedDataService(options: SharedDataOptions): { service: DataService; close(): void } {
   const { channel, contentAcceptMs = 1000, acceptMs = 10_000 } = options;
@@ -84,6 +96,8 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
   let standIn: DataService | undefined;
   const pending = new Map<string, PendingCall>();
   let releaseLock: () => void = () => {};
+  /** The holder's open of the databases: it may still find the device's file system unusable and let go. */
+  let holderDatabases: (() => Promise<unknown>) | undefined;
   let closed = false;
   // Call ids only need to differ between the tabs open at one time (crypto.randomUUID needs a secure context).
   const tabId = Math.random().toString(36).slice(2);
@@ -94,7 +108,10 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
   };
 
   const standInService = () => {
-    standIn ??= options.createService(Promise.reject(new Error('another tab holds the databases')), 'device');
+    standIn ??= options.createService(
+      () => Promise.reject(new Error('another tab holds the databases')),
+      () => 'device',
+    );
     return standIn;
   };
 
@@ -106,6 +123,7 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
     own = service;
     holding = asHolder;
     void service.openBookmarkStore();
+    if (options.startsOffline) void service.openNow().catch(() => {});
     if (asHolder) post({ kind: 'leader' });
     for (const [callId, entry] of pending) {
       pending.delete(callId);
@@ -114,9 +132,34 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
     }
   };
 
-  const inMemory = async (why: unknown) => {
+  /**
+   * The databases on the device, opened on first need; where the file system refuses them, in memory for this tab
+   * only (and `onRefused` runs first).
+   */
+  const deviceOrMemory = (onRefused: () => void) => {
+    let storage: 'device' | 'memory' = 'device';
+    const databases = onFirstNeed(async () => {
+      try {
+        if (!options.deviceStorage) throw new Error('no OPFS');
+        return await options.openDevice();
+      } catch (error) {
+        debugLog(`Bookmarks kept in memory only: ${String(error)}`);
+        storage = 'memory';
+        onRefused();
+        return options.openMemory();
+      }
+    });
+    return { databases, storage: () => storage };
+  };
+
+  const inMemory = (why: unknown) => {
+    if (own) return;
     debugLog(`Bookmarks kept in memory only: ${String(why)}`);
-    take(options.createService(options.openMemory(), 'memory'), false);
+    const databases = onFirstNeed(options.openMemory);
+    take(
+      options.createService(databases, () => 'memory'),
+      false,
+    );
   };
 
   const waitForAcceptance = (callId: string, entry: PendingCall) => {
@@ -165,6 +208,12 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
     const service = own;
     if (!holding || !service || !SHARED_CALLS.includes(message.method)) return;
     post({ kind: 'accepted', callId: message.callId });
+    if (BOOKMARK_CALLS.has(message.method) && holderDatabases) {
+      // Another tab's bookmarks go only to the device: a holder whose file system refused the databases lets go,
+      // and the next holder runs the calls it took.
+      await holderDatabases();
+      if (!holding) return;
+    }
     let answer: Message;
     try {
       answer = {
@@ -209,26 +258,23 @@ export function sharedDataService(options: SharedDataOptions): { service: DataSe
   };
 
   if (!options.deviceStorage || !options.locks) {
-    void (options.deviceStorage ? options.openDevice() : Promise.reject(new Error('no OPFS'))).then(
-      (databases) => take(options.createService(Promise.resolve(databases), 'device'), false),
-      inMemory,
-    );
+    const { databases, storage } = deviceOrMemory(() => {});
+    take(options.createService(databases, storage), false);
   } else {
     options.locks
       .request(DATABASES_LOCK, async () => {
         if (closed) return;
-        let databases: Databases;
-        try {
-          databases = await options.openDevice();
-        } catch (error) {
-          // Letting go of the lock lets the next tab try for itself.
-          await inMemory(error);
-          return;
-        }
-        take(options.createService(Promise.resolve(databases), 'device'), true);
-        await new Promise<void>((resolve) => {
+        const released = new Promise<void>((resolve) => {
           releaseLock = resolve;
         });
+        // Refused: letting go of the lock lets the next tab try for itself.
+        const { databases, storage } = deviceOrMemory(() => {
+          holding = false;
+          releaseLock();
+        });
+        holderDatabases = databases;
+        take(options.createService(databases, storage), true);
+        await released;
       })
       .catch(inMemory);
   }

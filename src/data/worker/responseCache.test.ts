@@ -18,7 +18,7 @@ const fails = (error: unknown) => () => Promise.reject(error);
 let files: Databases;
 let now: number;
 const clock = () => now;
-const open = () => new ResponseCache(Promise.resolve(files), NAME, clock);
+const open = () => new ResponseCache(() => Promise.resolve(files), NAME, clock);
 /** A second connection to the cache's database, to see what is on disk. */
 const rowsOnDisk = () =>
   files.open(NAME).selectObjects('SELECT key, data, status, expires FROM responses ORDER BY key');
@@ -134,7 +134,7 @@ test('opening the disk layer deletes every expired entry and keeps the rest', as
 });
 
 test(`the memory layer keeps the ${MEMORY_ENTRIES} most recently used entries`, async () => {
-  const cache = new ResponseCache(Promise.reject(new Error('no storage')), NAME, clock);
+  const cache = new ResponseCache(() => Promise.reject(new Error('no storage')), NAME, clock);
   await cache.ready();
   const offline = fails(new TypeError('offline'));
   for (let i = 0; i < MEMORY_ENTRIES; i++) await cache.through(`GET k/${i}`, reply(`[${i}]`));
@@ -146,7 +146,7 @@ test(`the memory layer keeps the ${MEMORY_ENTRIES} most recently used entries`, 
 });
 
 test(`the memory layer holds at most ${MEMORY_BYTES} bytes, dropping the least recently used first`, async () => {
-  const cache = new ResponseCache(Promise.reject(new Error('no storage')), NAME, clock);
+  const cache = new ResponseCache(() => Promise.reject(new Error('no storage')), NAME, clock);
   await cache.ready();
   const offline = fails(new TypeError('offline'));
   // three texts of 3/8 of the bound each, at two bytes a character
@@ -175,6 +175,7 @@ test('a damaged database is recreated empty and the cache goes on working', asyn
   db.close();
   const cache = open();
   await cache.through(KEY, reply('[1]'));
+  await cache.ready();
   expect(rowsOnDisk()).toHaveLength(1);
   expect(vi.mocked(console.debug).mock.calls.flat().join('\n')).toMatch(
     /Response cache database damaged, starting it afresh: .*malformed/,
@@ -183,7 +184,8 @@ test('a damaged database is recreated empty and the cache goes on working', asyn
 
 test('while another tab holds the databases, replies are not held back and reach the disk once it is ours', async () => {
   let handOver!: (databases: Databases) => void;
-  const cache = new ResponseCache(new Promise((resolve) => (handOver = resolve)), NAME, clock);
+  const handed = new Promise<Databases>((resolve) => (handOver = resolve));
+  const cache = new ResponseCache(() => handed, NAME, clock);
   expect((await cache.through(KEY, reply('[3]'))).data).toEqual([3]);
   handOver(files);
   await cache.ready();

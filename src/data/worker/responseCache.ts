@@ -1,7 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { debugLog } from '../../platform/log';
 import { type DecodedReply, decode } from './http';
-import type { Databases } from './sqlite';
+import type { Databases, OpenDatabases } from './sqlite';
 
 /** How long a stored reply may answer for a failed request. */
 export const MAX_AGE_MS = 50 * 24 * 60 * 60 * 1000;
@@ -28,34 +28,40 @@ export function cacheKey(method: string, url: string): string {
 
 /**
  * The response cache: always network first; a 2xx reply is stored for 50 days before its caller sees it; a failed
- * request is answered by an unexpired stored reply as if it had come from the network.
+ * request is answered by an unexpired stored reply as if it had come from the network. The database is opened on
+ * first need: a failed request that memory cannot answer opens it at once; replies to store wait in memory, in
+ * order, until `writesMayOpen` settles (or something else opened it).
  */
 export class ResponseCache {
   private readonly memory = new Map<string, Entry>();
   private memoryBytes = 0;
-  /** undefined while the database is opening; null when there is none (only the memory layer works then). */
+  /** undefined until the database is open; null when there is none (only the memory layer works then). */
   private disk: DiskLayer | null | undefined;
-  private readonly opened: Promise<void>;
+  private opening: Promise<void> | undefined;
+  /** Writes waiting for the database to open. */
+  private readonly queued: ((disk: DiskLayer) => void)[] = [];
 
   constructor(
-    databases: Promise<Databases>,
+    private readonly databases: OpenDatabases,
     private readonly name: string,
     private readonly now: () => number,
-  ) {
-    this.opened = databases.then(
+    private readonly writesMayOpen: () => Promise<void> = () => Promise.resolve(),
+  ) {}
+
+  /** Opens the disk layer (once); settles when it is open, the waiting writes done, or known to be missing. */
+  ready(): Promise<void> {
+    this.opening ??= this.databases().then(
       (files) => {
-        this.disk = DiskLayer.openOrRecreate(files, name, now());
+        this.disk = DiskLayer.openOrRecreate(files, this.name, this.now());
+        for (const operation of this.queued.splice(0)) this.onDisk(operation, undefined);
       },
       (error: unknown) => {
         debugLog(`Response cache works in memory only: ${String(error)}`);
         this.disk = null;
+        this.queued.length = 0;
       },
     );
-  }
-
-  /** Settles when the disk layer is open (or known to be missing). */
-  ready(): Promise<void> {
-    return this.opened;
+    return this.opening;
   }
 
   /**
@@ -106,7 +112,7 @@ export class ResponseCache {
   private async lookup(key: string): Promise<Entry | undefined> {
     let entry = this.memory.get(key);
     if (entry === undefined) {
-      await this.opened;
+      await this.ready();
       entry = this.onDisk((disk) => disk.get(key), undefined);
     }
     if (entry === undefined) return undefined;
@@ -120,12 +126,16 @@ export class ResponseCache {
   }
 
   /**
-   * Writes now, or as soon as the database is ours when another tab still holds it: the caller is not held back,
-   * and writes keep their order.
+   * Writes now, or once the database is open (the open waits for `writesMayOpen`; another tab may still hold the
+   * database): the caller is not held back, and writes keep their order.
    */
   private write(operation: (disk: DiskLayer) => void): void {
-    if (this.disk === undefined) void this.opened.then(() => this.onDisk(operation, undefined));
-    else this.onDisk(operation, undefined);
+    if (this.disk !== undefined) {
+      this.onDisk(operation, undefined);
+      return;
+    }
+    this.queued.push(operation);
+    if (this.queued.length === 1) void this.writesMayOpen().then(() => this.ready());
   }
 
   /** Puts the entry at the recent end of the memory layer, dropping the least recently used beyond either bound. */

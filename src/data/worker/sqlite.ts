@@ -1,4 +1,4 @@
-import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import type { Database } from '@sqlite.org/sqlite-wasm';
 
 /** Named SQLite databases on one storage. Handles are synchronous: they live in the data worker. */
 export type Databases = {
@@ -7,6 +7,27 @@ export type Databases = {
   /** Deletes the database of this name (close its handle first). */
   remove(name: string): void;
 };
+
+/**
+ * Opens databases on first need. The SQLite module (its glue script and wasm) loads only when this is first called,
+ * so the worker's first requests are sent without waiting for it; later calls give the same open.
+ */
+export type OpenDatabases = () => Promise<Databases>;
+
+/** The open, started on the first call and shared by every later one. */
+export function onFirstNeed(open: () => Promise<Databases>): OpenDatabases {
+  let opening: Promise<Databases> | undefined;
+  return () => {
+    opening ??= open();
+    return opening;
+  };
+}
+
+/** The SQLite module, loaded on first use. */
+async function loadSqlite() {
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
+  return sqlite3InitModule();
+}
 
 const filePath = (name: string) => `/${name}`;
 
@@ -25,7 +46,7 @@ export function hasDeviceStorage(): boolean {
  */
 export async function openDeviceDatabases(): Promise<Databases> {
   if (!hasDeviceStorage()) throw new Error('this browser has no origin-private file system');
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadSqlite();
   // Without preserveOnInitFailure a failed install deletes the whole pool, bookmarks included. A failed install is
   // remembered unless forceReinitIfPreviouslyFailed (missing from the library's types) says to try again.
   const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true, initialCapacity: 8 };
@@ -53,7 +74,7 @@ export async function openDeviceDatabases(): Promise<Databases> {
 
 /** The same databases in memory: for Node (tests), and for a browser without OPFS. They last as long as the value. */
 export async function openMemoryDatabases(): Promise<Databases> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadSqlite();
   const empty = (path: string) => sqlite3.capi.sqlite3_js_posix_create_file(path, new Uint8Array(0));
   return {
     open: (name) => new sqlite3.oo1.DB(filePath(name), 'c'),

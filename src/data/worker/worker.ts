@@ -11,6 +11,7 @@ const { service } = sharedDataService({
   openDevice: openDeviceDatabases,
   openMemory: openMemoryDatabases,
   locks: navigator.locks,
+  startsOffline: navigator.onLine === false,
   channel: new BroadcastChannel(DATABASE_CALLS_CHANNEL),
 });
 

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { finishArticles } from './article/ArticleHtml';
 import { anchorId } from './article/sanitize';
 
 /** Room left for the transparent app bar, so an anchor does not end up under the back button. */
@@ -15,15 +16,13 @@ export function followArticleLink(event: MouseEvent<HTMLElement>): void {
   event.preventDefault();
   const href = link.getAttribute('href');
   if (href === null || !href.startsWith('#')) return;
+  // A long article may still be going in by parts: the anchor and everything above it must be in place.
+  finishArticles(page);
   const id = anchorId(anchorName(href));
   const target = Array.from(page.querySelectorAll('[id]')).find((element) => element.id === id);
   if (target === undefined) return;
-  // Parts of a long article far from the screen are not laid out (reader.css). For the jump they all are, and stay
-  // so for one drawn frame, so that each keeps its real size afterwards and nothing moves under the anchor.
-  page.classList.add('reader__page--measuring');
   const top = page.scrollTop + target.getBoundingClientRect().top - page.getBoundingClientRect().top - BAR_HEIGHT;
   page.scrollTop = Math.max(0, top);
-  requestAnimationFrame(() => requestAnimationFrame(() => page.classList.remove('reader__page--measuring')));
 }
 
 function anchorName(href: string): string {

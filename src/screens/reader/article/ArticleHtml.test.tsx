@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import { NoticeStack } from '../../../ui/NoticeStack';
 import { clearNotices } from '../../../ui/noticeStack';
-import { ArticleHtml, renderHtml } from './ArticleHtml';
+import { ArticleHtml, finishArticles, renderHtml } from './ArticleHtml';
 import { CodeLanguage } from './CodeBlock';
 import { colourCode } from './codeColouring';
 import {
@@ -107,6 +107,36 @@ describe('post HTML', () => {
     const { container } = render(<div>{renderHtml(html)}</div>);
     expect(container.querySelector(selector)).toBeNull();
     expect(screen.getByText('kept')).toBeTruthy();
+  });
+});
+
+describe('a long post', () => {
+  const paragraphs = Array.from({ length: 40 }, (_, n) => `<p>Paragraph ${n}: ${'titre '.repeat(60)}</p>`);
+  const long = [
+    '<pre><code class="language-java">class First {}</code></pre>',
+    ...paragraphs,
+    '<h2 id="end">End</h2>',
+    '<figure><pre><code>class Last {}</code></pre></figure>',
+  ].join('');
+
+  it('shows its start at once and the rest soon after, each code block with its own code', async () => {
+    await showArticle(long);
+    const article = screen.getByTestId('article');
+    expect(article.textContent).toContain('Paragraph 0:');
+    expect(screen.queryByRole('heading', { name: 'End' })).toBeNull();
+    await screen.findByRole('heading', { name: 'End' });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('code-block').map(codeOf)).toEqual(['class First {}', 'class Last {}']),
+    );
+    expect(article.querySelectorAll('p')).toHaveLength(40);
+    expect(screen.getAllByTestId('code-block')[1]?.parentElement?.closest('figure')).not.toBeNull();
+  });
+
+  it('is put in whole, code blocks drawn, before a place in it is looked up', async () => {
+    await showArticle(long);
+    act(() => finishArticles(document.body));
+    expect(screen.getByRole('heading', { name: 'End' }).id).toBe('user-content-end');
+    expect(screen.getAllByTestId('code-block').map(codeOf)).toEqual(['class First {}', 'class Last {}']);
   });
 });
 

@@ -1,14 +1,23 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import parse, { type DOMNode, type HTMLReactParserOptions, type Element as ParsedElement } from 'html-react-parser';
-import { Fragment, type ReactElement, type ReactNode, useDeferredValue, useMemo } from 'react';
+import {
+  Fragment,
+  type ReactElement,
+  type ReactNode,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal, flushSync } from 'react-dom';
 import { CodeBlock } from './CodeBlock';
 import { sanitizeToNodes } from './sanitize';
 import '../reader.css';
 
-// Post HTML to React. It is cleaned first; then the parts that hold a code block are parsed into React elements,
-// with the code blocks replaced, and the runs of ordinary markup between them are handed to the browser as the
-// cleaned HTML they are (far quicker to draw than thousands of React elements). The result depends on the HTML
-// alone (code colouring and anchor taps are settled where it is shown), so it can be kept and reused.
+// Post HTML on screen, cleaned first. A title becomes React elements (renderHtml); a body is shown as the cleaned
+// nodes themselves (ArticleHtml). Either way a "pre" or "code" with an element inside becomes a code block. What is
+// built depends on the HTML alone (code colouring and anchor taps are settled where it is shown), so it is kept.
 
 const isElement = (node: DOMNode | undefined): node is ParsedElement => node?.type === 'tag';
 
@@ -80,18 +89,71 @@ export function renderHtml(html: string): ReactNode {
   return parts;
 }
 
+// A post body is handed to the browser as the cleaned nodes themselves, parsed once: no second parse of the markup,
+// no React element per node. Each code block's place holds an empty box, into which React draws the code block. A
+// long body goes in by parts: what fills the first screens at once, the rest one part a frame after it is drawn,
+// so opening never waits for the whole article to be laid out and scrolling never lays out much at a time.
+
+/** The cleaned body with a box in each code block's place, and the code each box shows, in document order. */
+type BuiltArticle = { readonly template: DocumentFragment; readonly sources: readonly string[] };
+
+const CODE_BOX = 'article__code';
+/** About how much text goes in at once: the first part covers a few phone screens. */
+const PART_CHARS = 6000;
+
+function buildArticle(html: string): BuiltArticle {
+  const nodes = sanitizeToNodes(html);
+  const sources: string[] = [];
+  for (const element of Array.from(nodes.querySelectorAll('pre, code'))) {
+    // The outermost one counts (one inside it has left the body with it); what is inside it is shown as its text.
+    if (!isCodeElement(element) || !nodes.contains(element)) continue;
+    const box = nodes.ownerDocument.createElement('div');
+    box.className = CODE_BOX;
+    sources.push(element.firstElementChild?.textContent ?? '');
+    element.replaceWith(box);
+  }
+  return { template: nodes, sources };
+}
+
+/** The body's top-level nodes in runs of about PART_CHARS characters of text (a code block counts its code). */
+function partsOf(body: DocumentFragment, sources: readonly string[]): Node[][] {
+  const parts: Node[][] = [[]];
+  let size = 0;
+  let code = 0;
+  for (const node of Array.from(body.childNodes)) {
+    if (size >= PART_CHARS) {
+      parts.push([]);
+      size = 0;
+    }
+    parts.at(-1)?.push(node);
+    size += node.textContent?.length ?? 0;
+    if (!isElementNode(node)) continue;
+    const codes = node.matches(`.${CODE_BOX}`) ? 1 : node.querySelectorAll(`.${CODE_BOX}`).length;
+    for (let n = 0; n < codes; n++) size += sources[code++]?.length ?? 0;
+  }
+  return parts;
+}
+
 // The last few bodies built, so paging back to a post (its page made anew) does not build it again.
 const KEPT = 8;
-const built = new Map<string, ReactNode>();
+const built = new Map<string, BuiltArticle>();
 
-function buildArticle(html: string): ReactNode {
-  let nodes = built.get(html);
-  if (nodes === undefined) {
-    nodes = renderHtml(html);
-    built.set(html, nodes);
+function builtArticle(html: string): BuiltArticle {
+  let article = built.get(html);
+  if (article === undefined) {
+    article = buildArticle(html);
+    built.set(html, article);
     if (built.size > KEPT) built.delete(built.keys().next().value as string);
   }
-  return nodes;
+  return article;
+}
+
+/** The shown bodies still going in by parts, each with what puts the rest in at once. */
+const unfinished = new Map<Element, () => void>();
+
+/** Puts the whole of every body inside `root` on the page now, code blocks drawn: before measuring a place in it. */
+export function finishArticles(root: Element): void {
+  for (const [box, finish] of [...unfinished]) if (root.contains(box)) finish();
 }
 
 /**
@@ -107,14 +169,65 @@ export function ArticleHtml({ html }: { html: string }) {
       </div>
     );
   }
-  return <BuiltArticle html={ready} />;
+  return <ShownArticle html={ready} />;
 }
 
-function BuiltArticle({ html }: { html: string }) {
-  const nodes = useMemo(() => buildArticle(html), [html]);
+function ShownArticle({ html }: { html: string }) {
+  const article = useMemo(() => builtArticle(html), [html]);
+  const box = useRef<HTMLDivElement>(null);
+  /** The code boxes on the page so far, each with its code. */
+  const [codeBoxes, setCodeBoxes] = useState<readonly Element[]>([]);
+  // Before the first paint: the first part and its code blocks appear in one frame.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const body = document.importNode(article.template, true);
+    const boxes = Array.from(body.querySelectorAll(`.${CODE_BOX}`));
+    const parts = partsOf(body, article.sources);
+    let attached = 0;
+    const showParts = (count: number) => {
+      for (const part of parts.splice(0, count)) element.append(...part);
+      while (attached < boxes.length && element.contains(boxes[attached] ?? null)) attached += 1;
+      setCodeBoxes(boxes.slice(0, attached));
+    };
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      unfinished.delete(element);
+    };
+    // The next part goes in once the frame with the last one has been drawn.
+    const later = () => {
+      if (parts.length === 0) {
+        stop();
+        return;
+      }
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          showParts(1);
+          later();
+        });
+      });
+    };
+    element.replaceChildren();
+    showParts(1);
+    unfinished.set(element, () => {
+      stop();
+      flushSync(() => showParts(parts.length));
+    });
+    later();
+    return () => {
+      stop();
+      element.replaceChildren();
+    };
+  }, [article]);
   return (
-    <div className="article" data-testid="article">
-      {nodes}
-    </div>
+    <>
+      <div ref={box} className="article" data-testid="article" />
+      {codeBoxes.map((codeBox, n) =>
+        createPortal(<CodeBlock source={article.sources[n] ?? ''} number={n + 1} />, codeBox, n),
+      )}
+    </>
   );
 }

@@ -69,6 +69,32 @@ export function CodeBlock({
   );
 }
 
+/** The elements waiting to come near the screen, each with what to do then. */
+const waitingForScreen = new Map<Element, () => void>();
+let nearObserver: IntersectionObserver | undefined;
+
+/** Calls `onNear` once the element is within a screen of the screen; gives the cancel. One observer serves all. */
+function whenNearScreen(element: Element, onNear: () => void): () => void {
+  nearObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const near = waitingForScreen.get(entry.target);
+        if (!entry.isIntersecting || near === undefined) continue;
+        waitingForScreen.delete(entry.target);
+        nearObserver?.unobserve(entry.target);
+        near();
+      }
+    },
+    { rootMargin: `${window.innerHeight}px 0px` },
+  );
+  waitingForScreen.set(element, onNear);
+  nearObserver.observe(element);
+  return () => {
+    waitingForScreen.delete(element);
+    nearObserver?.unobserve(element);
+  };
+}
+
 /**
  * Whether the element is on screen or within a screen of it; once true it stays so. A long post holds many code
  * blocks: each is coloured when the reader comes near it, not all of them before the article first shows. Blocks
@@ -90,14 +116,7 @@ function useNearScreen(ref: RefObject<HTMLElement | null>): boolean {
       setNear(true);
       return;
     }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { rootMargin: `${margin}px 0px` },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    return whenNearScreen(element, () => setNear(true));
   }, [near, ref]);
   return near;
 }
