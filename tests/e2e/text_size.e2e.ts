@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
-import { journeys } from './journeys';
+import { journeys, question } from './journeys';
 
 // Text follows the reader's default font size, and a narrow screen with large text still shows everything: no text
 // runs out of the screen or is cut off by the box around it, on any screen.
@@ -129,5 +129,42 @@ describe('sizes follow the default font size', () => {
     expect(await sizes(page, `${reader} .article p`)).toEqual([paragraph]);
     expect(await sizes(page, `${reader} .reader__title`)).toEqual([title]);
     expect(await sizes(page, `${reader} .code-block__code`)).toEqual([code]);
+  });
+});
+
+describe('at the default font size, boxes keep the sizes they are drawn at', () => {
+  const phone = 390;
+  it.each([
+    {
+      what: "the Physics header's picture box, 170 × 180, once the square picture has loaded",
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Physics' }).click();
+        await page.getByRole('tab', { name: 'Physics', selected: true }).waitFor();
+      },
+      box: '[role="tabpanel"]:not([inert]) .hub-header__picture',
+      size: { width: 170, height: 180 },
+    },
+    {
+      what: 'the "Next Question" card, 200 × 50 and centred, not as wide as the page',
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Quiz' }).click();
+        await page.getByRole('button', { name: /^Math Quiz/ }).click();
+        await question(page).waitFor();
+      },
+      box: '.pager-page:not([inert]) .quiz-page__next > *',
+      size: { width: 200, height: 50 },
+      left: (phone - 200) / 2,
+    },
+  ])('$what', async ({ open, box, size, left }) => {
+    const { page } = await openApp(phone, 16);
+    await open(page);
+    const target = page.locator(box).first();
+    await target.evaluate((element) => (element instanceof HTMLImageElement ? element.decode() : undefined));
+    // Pages slide in: the box is looked at once it has come to rest.
+    const drawn = async () => {
+      const found = await target.boundingBox();
+      return found && { width: found.width, height: found.height, ...(left !== undefined && { left: found.x }) };
+    };
+    await expect.poll(drawn).toEqual({ ...size, ...(left !== undefined && { left }) });
   });
 });

@@ -31,6 +31,8 @@ export function HubHeader({ header, dark }: { header: HubHeaderData; dark: boole
           alt=""
           width={header.pictureWidth}
           height={header.pictureHeight}
+          // The box keeps the given shape (170 × 180) once the picture loads; the picture is fitted inside it.
+          style={{ aspectRatio: `${header.pictureWidth} / ${header.pictureHeight}` }}
         />
       </div>
     </div>

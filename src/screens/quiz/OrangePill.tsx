@@ -6,8 +6,11 @@ export const orange = '#ff9800';
 /** The quiz screens' orange 200 × 50 pill button on a raised card ("Next Question", "play Again"). */
 export function OrangePill({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    // 200 × 50, and larger when larger text needs it.
-    <Card elevation={3} sx={{ minWidth: 200, maxWidth: '100%', borderRadius: '100px', mx: 'auto', flex: 'none' }}>
+    // 200 × 50, and larger when larger text needs it; as wide as its button, centred, in any parent.
+    <Card
+      elevation={3}
+      sx={{ width: 'fit-content', minWidth: 200, maxWidth: '100%', borderRadius: '100px', mx: 'auto', flex: 'none' }}
+    >
       {/* The card clips what lies outside it: the focus ring is drawn inside the pill. */}
       <Button
         className="focus-ring-inside"
