@@ -10,6 +10,10 @@ process.env.E2E_PORT_BASE ??= '18680';
 
 const benches: { name: string; measure: () => Promise<BenchRow[]> }[] = [
   ...([1, 4] as const).flatMap((cpuSlowdown) => [
+    {
+      name: `start, ${cpuSlowdown}× CPU`,
+      measure: async () => (await import('./start')).measureStart({ cpuSlowdown }),
+    },
     { name: `hubs, ${cpuSlowdown}× CPU`, measure: async () => (await import('./hubs')).measureHubs({ cpuSlowdown }) },
     {
       name: `reader, ${cpuSlowdown}× CPU`,

@@ -21,13 +21,14 @@ import { debugLog } from './platform/log';
 import { requestPersistentStorage } from './platform/storagePersistence';
 import { afterFirstCards } from './ui/firstCards';
 
-/** Start-up: the user interface first, then the database and the ads SDK, waiting for neither. */
+/** Start-up: the user interface first, then the databases (after the first cards) and the ads SDK, waiting for neither. */
 export function main(): void {
   setAdsSdk(webAdsSdk);
   const container = document.getElementById('root');
   if (!container) throw new Error('#root missing');
   createRoot(container).render(<AppHost />);
-  openDatabases();
+  // The SQLite module and its wasm are the start's largest download; the first cards do not need them.
+  afterFirstCards(openDatabases);
   void adsSdk().init({ iOSAdvertiserTrackingEnabled: false });
   keepAppOnDevice();
 }

@@ -31,23 +31,15 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs
   const queue = new HostQueue();
   const shared = new SharedRequests();
   const callers = new Map<number, AbortController>();
-  let running = 0;
-  let quiet: (() => void) | undefined;
-  const firstReplies = new Promise<void>((resolve) => {
-    quiet = resolve;
-  });
 
   /** Runs `request` with a signal that `cancel(requestId)` aborts. */
   async function cancellable<T>(requestId: number | undefined, request: (signal: AbortSignal) => Promise<T>) {
     const controller = new AbortController();
     if (requestId !== undefined) callers.set(requestId, controller);
-    running += 1;
     try {
       return await request(controller.signal);
     } finally {
       if (requestId !== undefined) callers.delete(requestId);
-      running -= 1;
-      if (running === 0) quiet?.();
     }
   }
 
@@ -94,11 +86,6 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs
           return { log: [failure(url, error)] };
         }
       });
-    },
-
-    /** Settles once a request has been answered and none is left waiting: the first screen has what it asked for. */
-    firstRepliesIn(): Promise<void> {
-      return firstReplies;
     },
 
     /** Abandons the request with this id, queued or in flight; one already answered or unknown is left alone. */

@@ -56,10 +56,14 @@ describe('the databases load', () => {
       ['open'],
     ],
     ['when asked where bookmarks are kept', online, (data) => data.bookmarkStorage(), ['open']],
+    ['not for a reply to keep before open() is called', online, (data) => data.categories(BASE, 5), ['fetch']],
     [
-      'after the reply to keep, never before the request is sent',
+      'on open(), after a reply to keep',
       online,
-      (data) => data.categories(BASE, 5),
+      async (data) => {
+        await data.categories(BASE, 5);
+        return data.open();
+      },
       ['fetch', 'open'],
     ],
     [
@@ -84,23 +88,10 @@ describe('the databases load', () => {
     expect(delivery.records?.map((topic) => topic.name)).toEqual(['Acids']);
   });
 
-  test('open() waits for the first replies, or opens when none come in time', async () => {
-    let answer!: () => void;
-    const held = service(async () => {
-      await new Promise<void>((resolve) => (answer = resolve));
-      return online('');
-    });
-    const request = held.categories(BASE, 5);
-    const opened = held.open();
+  test('a reply to keep loads the databases itself when open() does not come in time', async () => {
+    await service(online, 10).categories(BASE, 5);
     await settle();
-    expect(events).toEqual(['fetch']);
-    answer();
-    await Promise.all([request, opened]);
     expect(events).toEqual(['fetch', 'open']);
-
-    events = [];
-    await service(online, 10).open();
-    expect(events).toEqual(['open']);
   });
 
   test('replies kept while the databases load reach the disk, and bookmarks are stored', async () => {

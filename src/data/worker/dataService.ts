@@ -16,7 +16,7 @@ export type DataDeps = {
    * one whose file system refused them).
    */
   readonly storage?: () => 'device' | 'memory';
-  /** The latest the databases open after `open()` when the first replies take longer. */
+  /** How long replies to keep wait for `open()` before they load the databases themselves. */
   readonly openWithinMs?: number;
 };
 
@@ -31,15 +31,15 @@ export function createDataService({
   receiveTimeoutMs = 10_000,
   postsTimeoutMs = 30_000,
   storage = () => 'device',
-  openWithinMs = 3000,
+  openWithinMs = 8000,
 }: DataDeps) {
-  // Replies to keep, and open(), wait for the first screen's replies: the databases then load beside nothing else.
-  let soon: Promise<void> | undefined;
-  const afterFirstReplies = () => {
-    soon ??= Promise.race([requests.firstRepliesIn(), new Promise<void>((done) => setTimeout(done, openWithinMs))]);
-    return soon;
-  };
-  const cache = new ResponseCache(databases, CACHE_DB_NAME, now, afterFirstReplies);
+  // Replies to keep wait for open(), which the UI calls once the first cards are drawn (at the latest
+  // `openWithinMs` after the service starts): the SQLite module and its wasm never compete with the start.
+  let openCalled!: () => void;
+  const opening = new Promise<void>((resolve) => (openCalled = resolve));
+  const giveUp = setTimeout(openCalled, openWithinMs);
+  const afterOpenCalled = () => opening;
+  const cache = new ResponseCache(databases, CACHE_DB_NAME, now, afterOpenCalled);
   const requests = contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs });
   // Whatever loads the databases, the cache's table opens right after (its check takes a while), before a failed
   // request needs it.
@@ -53,12 +53,10 @@ export function createDataService({
     await cache.ready();
   };
   return {
-    /**
-     * Opens the databases once the first replies are in (at the latest `openWithinMs` after this call); settles
-     * when they are open, and fails when the device has none to give.
-     */
+    /** Opens the databases, and lets the replies kept meanwhile reach them; fails when the device has none. */
     async open(): Promise<void> {
-      await afterFirstReplies();
+      clearTimeout(giveUp);
+      openCalled();
       await openNow();
     },
     /** Opens the databases at once: every request will need the cache (the browser is offline). */
