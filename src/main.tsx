@@ -27,6 +27,7 @@ export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('#root missing');
   createRoot(container).render(<AppHost />);
+  startDataWorker();
   // The SQLite module and its wasm are the start's largest download; the first cards do not need them.
   afterFirstCards(openDatabases);
   void adsSdk().init({ iOSAdvertiserTrackingEnabled: false });
@@ -34,9 +35,19 @@ export function main(): void {
 }
 
 /**
- * Starts the data worker, which opens the databases: the bookmark store and the response cache. The app works
- * without them (no bookmarks, no offline cache then).
+ * Starts the data worker at once, beside the splash, so the first requests find it running (and a worker that
+ * starts offline has its cache open by then).
  */
+function startDataWorker(): void {
+  try {
+    dataService();
+  } catch (error) {
+    debugLog(`Databases not opened: ${String(error)}`);
+  }
+}
+
+/** Opens the databases: the bookmark store and the response cache. The app works without them (no bookmarks, no
+ * offline cache then). */
 function openDatabases(): void {
   openBookmarkStore().catch((error: unknown) => debugLog(`Bookmark database not opened: ${String(error)}`));
   try {

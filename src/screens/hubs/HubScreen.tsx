@@ -112,19 +112,23 @@ export function HubScreen({
   );
 }
 
-/** Where the blocks from `from` on reach the next section (or the end): one step of drawing. */
-function nextStepEnd(blocks: readonly Block[], from: number): number {
+/** Where the blocks from `from` on reach the `sections`-th next section (or the end): one step of drawing. */
+function nextStepEnd(blocks: readonly Block[], from: number, sections = 1): number {
   let end = from;
+  let left = sections;
   while (end < blocks.length) {
     end++;
-    if (blocks[end]?.kind === 'section') break;
+    if (blocks[end]?.kind === 'section' && --left === 0) break;
   }
   return end;
 }
 
+// A step a frame: a few sections keep each task short on a slow phone, and the whole hub in a handful of frames.
+const SECTIONS_PER_STEP = 3;
+
 /**
  * How many of the hub's blocks to draw: the first screenful (the header, the first section and what follows it)
- * at once, then one more section with its blocks per step, each step a low-priority render of its own in a later
+ * at once, then a few more sections with their blocks per step, each step a low-priority render of its own in a later
  * task, so that no single task builds the whole hub. The page looks the same: what is below the screen comes in
  * before it can be scrolled to.
  */
@@ -136,7 +140,7 @@ function useBlocksInSteps(blocks: readonly Block[]): number {
   const [shown, setShown] = useState(first);
   useEffect(() => {
     if (shown >= blocks.length) return;
-    startTransition(() => setShown(nextStepEnd(blocks, shown)));
+    startTransition(() => setShown(nextStepEnd(blocks, shown, SECTIONS_PER_STEP)));
   }, [blocks, shown]);
   return shown;
 }
