@@ -1,7 +1,11 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it, test } from 'vitest';
+import {
+  biologyPictureFiles,
+  chemistryPictureFiles,
+  physicsPictureFiles,
+} from '../../src/screens/hubs/catalogue/pictureFiles';
 import { type CatalogueCategory, catalogue } from '.';
-import { biologyPictures, chemistryPictures, physicsPictures } from './imageLists';
 import { pictures } from './pictures';
 
 const uploads = new Set(readdirSync(new URL('./uploads/', import.meta.url)));
@@ -10,9 +14,9 @@ const topicsOf = (categories: CatalogueCategory[], parent: number) => categories
 
 describe('image lists', () => {
   test.each([
-    ['chemistryPictures', chemistryPictures, [2, 6, 10, 5, 8, 5]],
-    ['biologyPictures', biologyPictures, [3, 7, 5, 6, 6, 9]],
-    ['physicsPictures', physicsPictures, [2, 6, 2, 4, 5]],
+    ['chemistryPictureFiles', chemistryPictureFiles, [2, 6, 10, 5, 8, 5]],
+    ['biologyPictureFiles', biologyPictureFiles, [3, 7, 5, 6, 6, 9]],
+    ['physicsPictureFiles', physicsPictureFiles, [2, 6, 2, 4, 5]],
   ])('%s has the fixed number of entries per list, all drawn pictures', (_holder, record, lengths) => {
     const lists = Object.values<readonly string[]>(record);
     expect(lists.map((list) => list.length)).toEqual(lengths);
@@ -23,9 +27,9 @@ describe('image lists', () => {
   });
 
   it('keeps the quoted Physics pictures and the single-picture Chemistry lists', () => {
-    expect(physicsPictures.introduction).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
-    expect(new Set(chemistryPictures.laws).size).toBe(1);
-    expect(new Set(chemistryPictures.reactions).size).toBe(1);
+    expect(physicsPictureFiles.introduction).toEqual(['physics-book-7211067-5888800.png', '4884523.webp']);
+    expect(new Set(chemistryPictureFiles.laws).size).toBe(1);
+    expect(new Set(chemistryPictureFiles.reactions).size).toBe(1);
   });
 
   // Sections take pictures by position, so each shown section needs at least as many topics as its list.
@@ -42,7 +46,7 @@ describe('image lists', () => {
         [613, 'eleventhClass'],
         [614, 'chapters'],
       ] as const
-    ).map(([parent, list]) => ['Chemistry', primary, parent, chemistryPictures[list].length] as const),
+    ).map(([parent, list]) => ['Chemistry', primary, parent, chemistryPictureFiles[list].length] as const),
     ...(
       [
         [224, 'introduction'],
@@ -52,7 +56,7 @@ describe('image lists', () => {
         [259, 'anatomy'],
         [252, 'botany'],
       ] as const
-    ).map(([parent, list]) => ['Biology', second, parent, biologyPictures[list].length] as const),
+    ).map(([parent, list]) => ['Biology', second, parent, biologyPictureFiles[list].length] as const),
     ...(
       [
         [407, 'introduction'],
@@ -61,7 +65,7 @@ describe('image lists', () => {
         [399, 'units'],
         [331, 'chapters'],
       ] as const
-    ).map(([parent, list]) => ['Physics', primary, parent, physicsPictures[list].length] as const),
+    ).map(([parent, list]) => ['Physics', primary, parent, physicsPictureFiles[list].length] as const),
   ])('%s parent %i has a topic for every picture', (_hub, categories, parent, pictureCount) => {
     expect(topicsOf(categories, parent).length).toBeGreaterThanOrEqual(pictureCount);
   });
@@ -84,7 +88,7 @@ describe('catalogue', () => {
 
   it('points every picture reference at a drawn file, and draws nothing unused', () => {
     const referenced = new Set([
-      ...[chemistryPictures, biologyPictures, physicsPictures].flatMap((record) =>
+      ...[chemistryPictureFiles, biologyPictureFiles, physicsPictureFiles].flatMap((record) =>
         Object.values<readonly string[]>(record).flat(),
       ),
       ...[...primary, ...second].flatMap((c) => (c.picture ? [c.picture] : [])),

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoHost } from '../../server/contentServer';
 import { catalogue } from '../../server/library';
-import { biologyPictures, chemistryPictures } from '../../server/library/imageLists';
+import { biologyPictureFiles, chemistryPictureFiles } from '../../src/screens/hubs/catalogue/pictureFiles';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
 
 // The five subject hubs in the real app against the demo content servers: their requests, how sections fill, what a
@@ -290,7 +290,11 @@ const taps: Tap[] = [
     what: 'a Chemistry topic opens its posts list',
     hub: hubs[0],
     target: (view) => card(sectionIn(view, 'Chemistry \nLaws:'), 'Boyle’s Law'),
-    check: postsList(topicId(587, 'Boyle&#8217;s Law'), 'Boyle’s Law', (position) => chemistryPictures.laws[position]),
+    check: postsList(
+      topicId(587, 'Boyle&#8217;s Law'),
+      'Boyle’s Law',
+      (position) => chemistryPictureFiles.laws[position],
+    ),
     interstitial: true,
   },
   {
@@ -300,7 +304,7 @@ const taps: Tap[] = [
     check: postsList(
       topicId(231, 'Mitochondria', 'second'),
       'Mitochondria',
-      (position) => biologyPictures.cells[position],
+      (position) => biologyPictureFiles.cells[position],
     ),
     interstitial: true,
   },

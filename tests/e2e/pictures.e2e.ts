@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { chemistryPictures } from '../../server/library/imageLists';
 import { UPLOADS_PATH } from '../../server/wordpress';
+import { chemistryPictureFiles } from '../../src/screens/hubs/catalogue/pictureFiles';
 import { APP_URL, type Harness, startHarness } from './harness';
 
 // Topic pictures kept by the service worker. Their replies are opaque (the uploads folder sends no CORS headers), so
@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterEach(() => harness.servers.faults.clear());
 afterAll(() => harness?.close());
 
-const [missing, good] = chemistryPictures.introduction as [string, string];
+const [missing, good] = chemistryPictureFiles.introduction as [string, string];
 const asked = (file: string) =>
   harness.servers.primary.requests.filter((request) => request.url === `${UPLOADS_PATH}${file}`).length;
 

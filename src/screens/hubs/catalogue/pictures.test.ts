@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import * as served from '../../../../server/library/imageLists';
 import { readUploads } from '../../../../server/uploads';
 import { settings } from '../../../platform/settings';
+import * as files from './pictureFiles';
 import { biologyPictures, chemistryPictures, physicsPictures } from './pictures';
 
 const folder = `${settings.imageHost}/wp-content/uploads/2023/02/`;
 const fileName = (address: string) => address.slice(folder.length);
 
 describe.each([
-  ['chemistryPictures', chemistryPictures, served.chemistryPictures, [2, 6, 10, 5, 8, 5]],
-  ['biologyPictures', biologyPictures, served.biologyPictures, [3, 7, 5, 6, 6, 9]],
-  ['physicsPictures', physicsPictures, served.physicsPictures, [2, 6, 2, 4, 5]],
-] as const)('%s', (_name, record, onServer, counts) => {
+  ['chemistryPictures', chemistryPictures, files.chemistryPictureFiles, [2, 6, 10, 5, 8, 5]],
+  ['biologyPictures', biologyPictures, files.biologyPictureFiles, [3, 7, 5, 6, 6, 9]],
+  ['physicsPictures', physicsPictures, files.physicsPictureFiles, [2, 6, 2, 4, 5]],
+] as const)('%s', (_name, record, fileNames, counts) => {
   const lists = Object.values<readonly string[]>(record);
   it('has its number of entries per list', () => {
     expect(lists.map((list) => list.length)).toEqual(counts);
@@ -25,7 +25,7 @@ describe.each([
     }
     expect(
       Object.fromEntries(Object.entries<readonly string[]>(record).map(([key, list]) => [key, list.map(fileName)])),
-    ).toEqual(onServer);
+    ).toEqual(fileNames);
   });
 });
 

@@ -1,104 +1,17 @@
 import { settings } from '../../../platform/settings';
+import { biologyPictureFiles, chemistryPictureFiles, physicsPictureFiles } from './pictureFiles';
 
-// The card pictures of the Chemistry, Biology and Physics hubs, on the image host, one list per section: a section
-// shows entry i of its list on its card at position i.
+// The card pictures of the Chemistry, Biology and Physics hubs as the image host's addresses.
 
 const upload = (file: string) => `${settings.imageHost}/wp-content/uploads/2023/02/${file}`;
-const list = (...files: string[]): readonly string[] => Object.freeze(files.map(upload));
-const times = (count: number, file: string): readonly string[] => list(...Array.from({ length: count }, () => file));
+type PictureLists<Section extends string> = { readonly [key in Section]: readonly string[] };
+const addresses = <Section extends string>(files: PictureLists<Section>): PictureLists<Section> =>
+  Object.freeze(
+    Object.fromEntries(
+      Object.entries<readonly string[]>(files).map(([key, list]) => [key, Object.freeze(list.map(upload))]),
+    ),
+  ) as PictureLists<Section>;
 
-export const chemistryPictures = {
-  introduction: list('chemistry-flask-5307123.png', 'science-lab-8183342.webp'),
-  branches: list(
-    'microscope-2821637.webp',
-    'dna-7194053.webp',
-    'leaf-3050525.webp',
-    'gem-6212817.webp',
-    'atom-2941552.webp',
-    'petri-dish-4185372.webp',
-  ),
-  laws: times(10, 'chemistry-laws-1985832.png'),
-  chapters: list(
-    'lab-notes-3655580.webp',
-    'magnet-7112283.webp',
-    'battery-2103418.webp',
-    'droplet-5962215.webp',
-    'ice-cube-4727263.webp',
-  ),
-  reactions: times(8, 'chemical-reaction-5966012.png'),
-  eleventhClass: list(
-    'light-bulb-1497324.webp',
-    'hourglass-8270134.webp',
-    'bubbles-2979360.webp',
-    'salt-6402856.webp',
-    'thermometer-3312958.webp',
-  ),
-} as const;
-
-export const biologyPictures = {
-  introduction: list('biology-microscope-2784331.png', 'dna-helix-3461519.webp', 'seedling-4148216.webp'),
-  cells: list(
-    'cell-5036121.webp',
-    'petri-culture-1857372.webp',
-    'egg-cell-6083227.webp',
-    'blood-drop-2869413.webp',
-    'spiral-shell-7731520.webp',
-    'magnifier-3207165.webp',
-    'test-tube-4519228.webp',
-  ),
-  microbiology: list(
-    'bacteria-4326085.webp',
-    'mushroom-2938164.webp',
-    'yeast-5811647.webp',
-    'antibiotic-3398265.webp',
-    'sneeze-6650182.webp',
-  ),
-  biochemistry: list(
-    'bread-7028816.webp',
-    'cheese-4471963.webp',
-    'butter-2390417.webp',
-    'scissors-enzyme-5583104.webp',
-    'dna-code-1142739.webp',
-    'lemon-8865230.webp',
-  ),
-  anatomy: list(
-    'heart-3920416.png',
-    'lungs-6164083.webp',
-    'brain-2755319.webp',
-    'bone-4903127.webp',
-    'tooth-1380562.webp',
-    'muscle-7435081.webp',
-  ),
-  botany: list(
-    'tree-2207713.webp',
-    'sunflower-5129946.webp',
-    'tulip-3384402.webp',
-    'hibiscus-6690178.webp',
-    'herb-4037265.webp',
-    'leaves-1768054.webp',
-    'corn-8241539.webp',
-    'cactus-2584710.webp',
-    'clover-5317926.webp',
-  ),
-} as const;
-
-export const physicsPictures = {
-  introduction: list('physics-book-7211067-5888800.png', '4884523.webp'),
-  concepts: list(
-    'rocket-3212608.webp',
-    'gear-4862135.webp',
-    'high-voltage-2990474.webp',
-    'apple-6974531.webp',
-    'battery-charge-1650913.webp',
-    'magnet-pull-8201844.webp',
-  ),
-  scientists: list('scientist-3048127.webp', 'telescope-1087815.webp'),
-  units: list('ruler-2234675.webp', 'stopwatch-7524581.webp', 'compass-6542197.webp', 'satellite-3830972.webp'),
-  chapters: list(
-    'sun-4064837.webp',
-    'planet-1533261.webp',
-    'lightning-6811502.webp',
-    'sound-4380221.webp',
-    'thermometer-2916335.webp',
-  ),
-} as const;
+export const chemistryPictures = addresses(chemistryPictureFiles);
+export const biologyPictures = addresses(biologyPictureFiles);
+export const physicsPictures = addresses(physicsPictureFiles);

@@ -1,10 +1,10 @@
 // The card pictures of the Chemistry, Biology and Physics hubs: file names in the image host's
-// /wp-content/uploads/2023/02/ folder, one list per section, under the same names as the app's.
-// The app keeps its own copy of these names; both must stay in step.
+// /wp-content/uploads/2023/02/ folder, one list per section; a section shows entry i of its list on its card at
+// position i. Plain names, so the tests check the demo server's pictures against the lists the app shows.
 
 const times = (count: number, file: string): string[] => Array.from({ length: count }, () => file);
 
-export const chemistryPictures = {
+export const chemistryPictureFiles = {
   introduction: ['chemistry-flask-5307123.png', 'science-lab-8183342.webp'],
   branches: [
     'microscope-2821637.webp',
@@ -32,7 +32,7 @@ export const chemistryPictures = {
   ],
 } as const;
 
-export const biologyPictures = {
+export const biologyPictureFiles = {
   introduction: ['biology-microscope-2784331.png', 'dna-helix-3461519.webp', 'seedling-4148216.webp'],
   cells: [
     'cell-5036121.webp',
@@ -79,7 +79,7 @@ export const biologyPictures = {
   ],
 } as const;
 
-export const physicsPictures = {
+export const physicsPictureFiles = {
   introduction: ['physics-book-7211067-5888800.png', '4884523.webp'],
   concepts: [
     'rocket-3212608.webp',
