@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
-import { type BenchRow, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, printRows, startedAsScript } from './benchRows';
 import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 21500);
@@ -115,15 +115,14 @@ export async function measureColouring(): Promise<BenchRow[]> {
       longest.push(figure);
     }
     const [cold, ...warm] = longest;
-    const sorted = [...warm].sort((a, b) => a - b);
     return [
       {
         figure: 'Opening a post with a 1 MB code token, longest main-thread task',
-        value: Math.round(Math.max(sorted.at(-1) ?? Number.NaN, cold ?? 0)),
+        value: Math.round(Math.max(...warm, cold ?? 0)),
         unit: 'ms',
         goal: TASK_GOAL_MS,
         better: 'lower',
-        note: `worst of ${ROUNDS + 1} rounds; median ${ms(sorted[Math.floor(sorted.length / 2)] ?? Number.NaN)}, first ${ms(cold ?? Number.NaN)}`,
+        note: `worst of ${ROUNDS + 1} rounds; median ${ms(median(warm))}, first ${ms(cold ?? Number.NaN)}`,
       },
     ];
   } finally {

@@ -7,7 +7,7 @@
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:content   uses a build made for those ports
 import { rmSync } from 'node:fs';
 import type { Fault } from '../server/contentServer';
-import { type BenchRow, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, printRows, startedAsScript } from './benchRows';
 import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18280);
@@ -97,9 +97,8 @@ export async function measureContent(): Promise<BenchRow[]> {
 }
 
 function summary(rounds: Figures[]): Pick<Figures, 'elapsed' | 'longestTask' | 'longestFrameGap'> {
-  const times = rounds.map((figures) => figures.elapsed).sort((a, b) => a - b);
   return {
-    elapsed: times[Math.floor(times.length / 2)] ?? Number.NaN,
+    elapsed: median(rounds.map((figures) => figures.elapsed)),
     longestTask: Math.max(...rounds.map((figures) => figures.longestTask)),
     longestFrameGap: Math.max(...rounds.map((figures) => figures.longestFrameGap)),
   };

@@ -9,7 +9,7 @@
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:hubs  uses a build made for those ports
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { type BenchRow, meetsGoal, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, meetsGoal, printRows, startedAsScript } from './benchRows';
 import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18380);
@@ -147,12 +147,11 @@ export async function measureHubs({
 }
 
 function summary(rounds: Round[]) {
-  const fills = rounds.map((r) => r.fill).sort((a, b) => a - b);
-  const creation = rounds.map((r) => r.creationTask).sort((a, b) => a - b);
+  const fills = rounds.map((r) => r.fill);
   return {
-    median: fills[Math.floor(fills.length / 2)] ?? Number.NaN,
-    worst: fills.at(-1) ?? Number.NaN,
-    creationTask: creation[Math.floor(creation.length / 2)] ?? Number.NaN,
+    median: median(fills),
+    worst: Math.max(...fills),
+    creationTask: median(rounds.map((r) => r.creationTask)),
     longestTask: Math.max(...rounds.map((r) => r.longestTask)),
   };
 }

@@ -7,7 +7,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import type { BenchRow } from './benchRows';
-import { printRows, startedAsScript } from './benchRows';
+import { median, printRows, startedAsScript } from './benchRows';
 import { prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18580);
@@ -15,8 +15,6 @@ const RUNS = 3;
 const SCORE_GOAL = 95;
 
 type Run = { score: number; lcp: number; tbt: number; fcp: number };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 async function auditOnce(url: string, chromePath: string): Promise<Run> {
   const flags = [

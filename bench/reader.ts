@@ -14,7 +14,7 @@
 
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
-import { type BenchRow, meetsGoal, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, meetsGoal, printRows, startedAsScript } from './benchRows';
 import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18480);
@@ -150,11 +150,6 @@ export async function measureReader({
   } finally {
     await harness.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;

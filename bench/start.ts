@@ -15,7 +15,7 @@ import { readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Request } from 'playwright-core';
-import { type BenchRow, printRows } from './benchRows';
+import { type BenchRow, median, printRows, startedAsScript } from './benchRows';
 import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 20000);
@@ -313,11 +313,6 @@ const wasmBytes = (dist: string) => {
   return wasm ? statSync(path.join(dist, wasm)).size : 0;
 };
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /** A first visit, `RUNS` times with a fresh profile each, at the given CPU slowdown: the table's start rows. */
@@ -337,7 +332,6 @@ export async function measureStart(options: { cpuSlowdown: 1 | 4 }): Promise<Ben
   const pick = (figure: (run: Run) => number) => median(runs.map(figure));
   const cpu = `${options.cpuSlowdown}×`;
   const of = `median of ${RUNS} first visits`;
-  const precache = precacheList(dist);
   const restGaps = runs.map((run) => run.restMinusWasm).filter((gap): gap is number => gap !== null);
   const precacheStarts = runs.map((run) => run.precacheStartAfterCards).filter((gap): gap is number => gap !== null);
   const splashRuns = runs.filter((run) => run.paintIsSplash).length;
@@ -358,26 +352,8 @@ export async function measureStart(options: { cpuSlowdown: 1 | 4 }): Promise<Ben
       better: 'lower',
       note: `${of}; ${pick((run) => run.requestsBeforeCards)} requests`,
     },
-    {
-      figure: 'Service-worker precache, downloaded (brotli)',
-      value: Math.round((precache.brotli / MiB) * 100) / 100,
-      unit: 'MiB',
-      goal: 1.2,
-      better: 'lower',
-      note: `${precache.files} files${precache.duplicates.length ? `, listed twice: ${precache.duplicates.join(', ')}` : ''}; ${
-        precacheStarts.length
-          ? `first precache fetch ${Math.round(median(precacheStarts))} ms after the first cards`
-          : 'no precache fetch seen'
-      }`,
-    },
-    {
-      figure: 'Service-worker precache, stored (uncompressed)',
-      value: Math.round((precache.bytes / MiB) * 100) / 100,
-      unit: 'MiB',
-      goal: 1.2,
-      better: 'lower',
-      note: `the SQLite wasm alone is ${round1(wasmBytes(dist) / MiB)} MiB`,
-    },
+    // The precache is the build's own list, the same at every CPU speed.
+    ...(options.cpuSlowdown === 1 ? precacheRows(dist, precacheStarts) : []),
     {
       figure: `First REST request sent, relative to the SQLite wasm fetch, ${cpu}`,
       value: restGaps.length ? Math.round(median(restGaps)) : Number.NaN,
@@ -415,10 +391,36 @@ export async function measureStart(options: { cpuSlowdown: 1 | 4 }): Promise<Ben
   return rows;
 }
 
-async function main(): Promise<void> {
-  const rows = [...(await measureStart({ cpuSlowdown: 1 })), ...(await measureStart({ cpuSlowdown: 4 }))];
-  // The precache row is the same at both speeds.
-  printRows(rows.filter((row, index) => rows.findIndex((other) => other.figure === row.figure) === index));
+/** The precache's size as downloaded and as stored, from the built worker's list. */
+function precacheRows(dist: string, precacheStarts: number[]): BenchRow[] {
+  const precache = precacheList(dist);
+  return [
+    {
+      figure: 'Service-worker precache, downloaded (brotli)',
+      value: Math.round((precache.brotli / MiB) * 100) / 100,
+      unit: 'MiB',
+      goal: 1.2,
+      better: 'lower',
+      note: `${precache.files} files${precache.duplicates.length ? `, listed twice: ${precache.duplicates.join(', ')}` : ''}; ${
+        precacheStarts.length
+          ? `first precache fetch ${Math.round(median(precacheStarts))} ms after the first cards`
+          : 'no precache fetch seen'
+      }`,
+    },
+    {
+      figure: 'Service-worker precache, stored (uncompressed)',
+      value: Math.round((precache.bytes / MiB) * 100) / 100,
+      unit: 'MiB',
+      goal: 1.2,
+      better: 'lower',
+      note: `the SQLite wasm alone is ${round1(wasmBytes(dist) / MiB)} MiB`,
+    },
+  ];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+async function main(): Promise<void> {
+  const rows = [...(await measureStart({ cpuSlowdown: 1 })), ...(await measureStart({ cpuSlowdown: 4 }))];
+  printRows(rows);
+}
+
+if (startedAsScript(import.meta)) await main();
