@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactElement, useState } from 'react';
+import { Component, type ReactElement, type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
@@ -48,6 +48,21 @@ function chunk<T>() {
     reject: () => act(async () => settle?.reject(new Error('Failed to fetch dynamically imported module'))),
   };
 }
+
+/** A page's own boundary, as the navigator draws around each page. */
+class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>page failed</p> : this.props.children;
+  }
+}
+/** A screen that fails to draw (a reply it cannot show). */
+const Broken = () => {
+  throw new Error('bad reply');
+};
 
 describe('a screen loaded on demand', () => {
   it('shows the loading indicator, then the screen, made once however often it is drawn again', async () => {
@@ -112,4 +127,19 @@ it('a preloaded screen shows at once, without the loading indicator', async () =
   await Lazy.preload();
   render(<Lazy label="reader" />);
   expect(screen.getByText('reader #1')).toBeTruthy();
+});
+
+it('leaves an error of the loaded screen itself to the boundary above, which the chunk notice would hide', async () => {
+  const code = chunk<typeof Broken>();
+  const Lazy = lazyScreen(code.load);
+  const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await draw(
+    <Outer>
+      <Lazy />
+    </Outer>,
+  );
+  await code.resolve(Broken);
+  quiet.mockRestore();
+  expect(screen.getByText('page failed')).toBeTruthy();
+  expect(screen.queryByText(/could not be loaded/)).toBeNull();
 });

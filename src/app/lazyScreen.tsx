@@ -15,7 +15,8 @@ type Overlay<P> = { shown(props: P): boolean; dismiss(props: P): void };
 class ChunkLoader<P extends object> {
   loaded: ComponentType<P> | undefined;
   private pending: Promise<ComponentType<P>> | undefined;
-  private failed = false;
+  /** Whether the last request failed (and is not forgotten yet). */
+  failed = false;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
@@ -85,6 +86,7 @@ function LazyView<P extends object>({
   return (
     <ChunkBoundary
       key={attempt}
+      loadFailed={() => loader.failed}
       overlay={overlay !== undefined}
       onRetry={retry}
       onDismiss={
@@ -115,23 +117,34 @@ function ScreenLoading({ overlay }: { overlay: boolean }) {
   );
 }
 
-type ChunkBoundaryProps = { children: ReactNode; overlay: boolean; onRetry: () => void; onDismiss?: () => void };
+type ChunkBoundaryProps = {
+  children: ReactNode;
+  loadFailed: () => boolean;
+  overlay: boolean;
+  onRetry: () => void;
+  onDismiss?: () => void;
+};
 
-/** Catches a chunk that failed to load and offers to fetch it again. */
-class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * Catches a chunk that failed to load and offers to fetch it again. Any other error (the screen itself failed to
+ * draw) goes on to the page's own boundary, which offers the way back.
+ */
+class ChunkBoundary extends Component<ChunkBoundaryProps, { error: { thrown: unknown } | null }> {
+  override state: { error: { thrown: unknown } | null } = { error: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(thrown: unknown) {
+    return { error: { thrown } };
   }
 
   override componentDidCatch(error: unknown): void {
-    debugLog(`Screen not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    if (this.props.loadFailed())
+      debugLog(`Screen not loaded: ${error instanceof Error ? error.message : String(error)}`);
   }
 
   override render(): ReactNode {
-    const { children, overlay, onRetry, onDismiss } = this.props;
-    if (!this.state.failed) return children;
+    const { children, loadFailed, overlay, onRetry, onDismiss } = this.props;
+    if (!this.state.error) return children;
+    if (!loadFailed()) throw this.state.error.thrown;
     return (
       <div className={`screen-loading screen-loading--failed${overlay ? ' screen-loading--overlay' : ''}`} role="alert">
         <p>This screen could not be loaded. Check the connection and try again.</p>
