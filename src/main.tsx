@@ -34,6 +34,8 @@ export function main(): void {
   keepAppOnDevice();
 }
 
+const notOpened = (what: string) => (error: unknown) => debugLog(`${what} not opened: ${String(error)}`);
+
 /**
  * Starts the data worker at once, beside the splash, so the first requests find it running (and a worker that
  * starts offline has its cache open by then).
@@ -42,21 +44,18 @@ function startDataWorker(): void {
   try {
     dataService();
   } catch (error) {
-    debugLog(`Databases not opened: ${String(error)}`);
+    notOpened('Databases')(error);
   }
 }
 
-/** Opens the databases: the bookmark store and the response cache. The app works without them (no bookmarks, no
- * offline cache then). */
+/**
+ * Opens the databases: the bookmark store and the response cache. The app works without them (no bookmarks, no
+ * offline cache then).
+ */
 function openDatabases(): void {
-  openBookmarkStore().catch((error: unknown) => debugLog(`Bookmark database not opened: ${String(error)}`));
-  try {
-    dataService()
-      .open()
-      .catch((error: unknown) => debugLog(`Databases not opened: ${String(error)}`));
-  } catch (error) {
-    debugLog(`Databases not opened: ${String(error)}`);
-  }
+  openBookmarkStore().catch(notOpened('Bookmark database'));
+  // async, so a worker that cannot be made fails here as a rejection too
+  (async () => dataService().open())().catch(notOpened('Databases'));
 }
 
 /**

@@ -38,8 +38,7 @@ export function createDataService({
   let openCalled!: () => void;
   const opening = new Promise<void>((resolve) => (openCalled = resolve));
   const giveUp = setTimeout(openCalled, openWithinMs);
-  const afterOpenCalled = () => opening;
-  const cache = new ResponseCache(databases, CACHE_DB_NAME, now, afterOpenCalled);
+  const cache = new ResponseCache(databases, CACHE_DB_NAME, now, () => opening);
   const requests = contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs });
   // Whatever loads the databases, the cache's table opens right after (its check takes a while), before a failed
   // request needs it.

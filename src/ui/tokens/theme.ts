@@ -5,6 +5,3 @@ const light = createTheme({ typography: { fontFamily: 'Roboto, sans-serif' } });
 const dark = createTheme({ palette: { mode: 'dark' }, typography: { fontFamily: 'Roboto, sans-serif' } });
 
 export const themeFor = (isDark: boolean): Theme => (isDark ? dark : light);
-
-/** Theme changes animate over 200 ms. */
-export const themeTransition = 'background-color 200ms ease, color 200ms ease';
