@@ -158,4 +158,33 @@ describe('bookmarks screen', () => {
     // no back button of its own: the system back closes it
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
   });
+
+  it('stores and lists bookmarks after a first set-up of the device storage was cut short', async () => {
+    const app = await harness.newApp();
+    await seed(app.page, [newton]);
+    // As if the tab had closed while the storage's files were first being made: only two of them are there.
+    await app.page.goto(`${APP_URL}icons/icon-192.png`);
+    await app.page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+      const names: string[] = [];
+      for await (const name of (pool as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      for (const name of names.slice(2)) {
+        // the app's worker may still be letting go of the files
+        for (let attempt = 0; ; attempt++) {
+          try {
+            await pool.removeEntry(name);
+            break;
+          } catch (error) {
+            if (attempt === 50) throw error;
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          }
+        }
+      }
+    });
+    await seed(app.page, [ohm]);
+    const tab = await openTab(app);
+    await tab.getByText('Bookmark Lectures:').waitFor();
+    expect(await cardTitles(tab)).toContain('Ohm&s Law – Basics');
+  });
 });

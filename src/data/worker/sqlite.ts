@@ -63,6 +63,9 @@ export async function openDeviceDatabases(): Promise<Databases> {
       await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
     }
   }
+  // The library adds the pool's files only to an empty pool; a first set-up cut short (the tab reloaded or closed
+  // while it ran) leaves fewer files than the databases need, and opening one then fails as "pool is full".
+  await pool.reserveMinimumCapacity(options.initialCapacity);
   return {
     open: (name) => new pool.OpfsSAHPoolDb(filePath(name)),
     remove: (name) => {
