@@ -1,6 +1,7 @@
 // Math topics (primary host). Each topic's description is the address of its picture.
 // Parent 10 exists but has no sub-categories yet.
 
+import { quadraticFormula } from './formulaArticles';
 import { lesson } from './html';
 import { additionFacts } from './showcaseArticles';
 import type { Parent } from './types';
@@ -423,6 +424,7 @@ export const math: Parent[] = [
             ],
             'Example: x<sup>2</sup> − 5x + 6 = 0 factorises as (x − 2)(x − 3) = 0, so x = 2 or x = 3.',
           ),
+          quadraticFormula,
         ],
       },
       {
