@@ -332,6 +332,7 @@ export const math: Parent[] = [
             ],
             'Example: x<sup>2</sup> + 5x + 6 = (x + 2)(x + 3), because 2 + 3 = 5 and 2 × 3 = 6.',
           ),
+          quadraticFormula,
         ],
       },
     ],
@@ -424,7 +425,6 @@ export const math: Parent[] = [
             ],
             'Example: x<sup>2</sup> − 5x + 6 = 0 factorises as (x − 2)(x − 3) = 0, so x = 2 or x = 3.',
           ),
-          quadraticFormula,
         ],
       },
       {
