@@ -103,10 +103,14 @@ export function renderHtml(html: string): ReactNode {
 type BuiltArticle = {
   readonly template: DocumentFragment;
   readonly sources: readonly string[];
+  /** Whether its text has formulas (drawn or still to be). */
+  readonly withFormulas: boolean;
   formulas: FormulaSpot[];
 };
 
 const CODE_BOX = 'article__code';
+/** KaTeX's MathML copy of a formula. */
+const MATHML = 'katex-mathml';
 /** About how much text goes in at once: the first part covers a few phone screens. */
 const PART_CHARS = 6000;
 
@@ -122,11 +126,16 @@ function buildArticle(html: string): BuiltArticle {
     element.replaceWith(box);
   }
   const formulas = findFormulaSpots(nodes, (element) => element.classList.contains(CODE_BOX));
-  return { template: nodes, sources, formulas };
+  // With KaTeX here already, the formulas are drawn with the rest of the body.
+  if (formulas.length > 0 && loadedDrawing !== undefined) {
+    loadedDrawing.drawFormulas(formulas);
+    return { template: nodes, sources, withFormulas: true, formulas: [] };
+  }
+  return { template: nodes, sources, withFormulas: formulas.length > 0, formulas };
 }
 
 /** The body's top-level nodes in runs of about PART_CHARS characters of text (a code block counts its code). */
-function partsOf(body: DocumentFragment, sources: readonly string[]): Node[][] {
+function partsOf(body: DocumentFragment, sources: readonly string[], withFormulas: boolean): Node[][] {
   const parts: Node[][] = [[]];
   let size = 0;
   let code = 0;
@@ -138,6 +147,8 @@ function partsOf(body: DocumentFragment, sources: readonly string[]): Node[][] {
     parts.at(-1)?.push(node);
     size += node.textContent?.length ?? 0;
     if (!isElementNode(node)) continue;
+    // A drawn formula counts the text it shows, not the copy in its MathML that only screen readers read.
+    if (withFormulas) for (const maths of node.getElementsByClassName(MATHML)) size -= maths.textContent?.length ?? 0;
     const codes = node.matches(`.${CODE_BOX}`) ? 1 : node.querySelectorAll(`.${CODE_BOX}`).length;
     for (let n = 0; n < codes; n++) size += sources[code++]?.length ?? 0;
   }
@@ -163,12 +174,19 @@ function builtArticle(html: string): BuiltArticle {
 
 type FormulaDrawing = typeof import('./formulaDrawing');
 let formulaDrawing: Promise<FormulaDrawing | null> | undefined;
+let loadedDrawing: FormulaDrawing | undefined;
 /** KaTeX, loaded once; null while it cannot load (offline before it was ever kept), to be tried again next time. */
 function loadFormulaDrawing(): Promise<FormulaDrawing | null> {
-  formulaDrawing ??= import('./formulaDrawing').catch(() => {
-    formulaDrawing = undefined;
-    return null;
-  });
+  formulaDrawing ??= import('./formulaDrawing').then(
+    (drawing) => {
+      loadedDrawing = drawing;
+      return drawing;
+    },
+    () => {
+      formulaDrawing = undefined;
+      return null;
+    },
+  );
   return formulaDrawing;
 }
 
@@ -246,7 +264,7 @@ function ShownArticle({ article }: { article: BuiltArticle }) {
     if (element === null) return;
     const body = document.importNode(article.template, true);
     const boxes = Array.from(body.querySelectorAll(`.${CODE_BOX}`));
-    const parts = partsOf(body, article.sources);
+    const parts = partsOf(body, article.sources, article.withFormulas);
     let attached = 0;
     const showParts = (count: number) => {
       for (const part of parts.splice(0, count)) element.append(...part);
