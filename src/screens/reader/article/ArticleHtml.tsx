@@ -206,6 +206,8 @@ function drawFormulasOf(html: string, article: BuiltArticle): Promise<void> {
       }
       katex.drawFormulas(spots);
     });
+    // Whatever happens, the article is shown: with the formulas drawn so far, the others as written.
+    done = done.catch(() => {});
     drawing.set(article, done);
   }
   return done;
