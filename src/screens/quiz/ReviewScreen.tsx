@@ -47,7 +47,9 @@ export function ReviewScreen({ quiz, score, choices, dark }: ReviewScreenProps) 
     <ThemedPageFrame dark={dark} back>
       <div ref={header.ref} className="review__header" style={{ ...header.style, background: gradient }}>
         <h1 style={{ ...questionHeadingStyle, margin: 0 }}>Review answers</h1>
-        <p style={{ ...poppins(16, 600, '#ffffff'), margin: '6px 0 0' }}>{`${quiz.title} ${score} /${rows.length}`}</p>
+        <p
+          style={{ ...poppins(16, 600, '#ffffff'), margin: '6px 0 0' }}
+        >{`${quiz.title} · ${score} /${rows.length}`}</p>
       </div>
       <ul className="review__tally" aria-label="Totals">
         <Tally kind="correct" count={counts.correct} />
