@@ -58,7 +58,7 @@ export function ReviewScreen({ quiz, score, choices, dark }: ReviewScreenProps) 
       </ul>
       <ol className="review__list">
         {rows.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a bank never changes, and its questions may repeat
+          // biome-ignore lint/suspicious/noArrayIndexKey: a bank never changes
           <li key={index} data-verdict={row.verdict}>
             <SoftCard dark={dark} depth={6} radius={8} lightShadow={lightShadow} className="review-card">
               <h2 className="review-card__number">{`Question ${index + 1}/${rows.length}`}</h2>
