@@ -1,0 +1,130 @@
+// When the formulas of a shown post body are drawn. The student waits only for those on the screen: they are drawn
+// before the body's first paint; those within a screen of it as soon as they come that near (one observer per
+// body, on the page that scrolls it); all the others in short slices while the browser is idle, top to bottom, so
+// none holds up a frame. A formula drawn above the screen changes the height of what is above the text being
+// read, which the browser's scroll anchoring absorbs.
+
+/** How long one idle slice may draw for, at most: well under a frame, so scrolling never stutters. */
+export const SLICE_MS = 8;
+
+export type FormulaSchedule = {
+  /** Draws every formula still waiting, now: before measuring a place in the body. */
+  finish(): void;
+  /** Draws nothing more (the body is gone) and lets go of the observer. */
+  stop(): void;
+};
+
+/** The nearest ancestor that scrolls vertically; null when only the window does. */
+export function scrollingAncestor(element: Element): Element | null {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
+
+type Idle = {
+  readonly ask: (run: (timeLeft: () => number) => void) => unknown;
+  readonly cancel: (id: unknown) => void;
+};
+
+// Without requestIdleCallback (Safari), a slice runs in a task of its own, and may take the slice's whole time.
+const idle: Idle =
+  typeof requestIdleCallback === 'function'
+    ? {
+        ask: (run) => requestIdleCallback((deadline) => run(() => deadline.timeRemaining())),
+        cancel: (id) => cancelIdleCallback(id as number),
+      }
+    : { ask: (run) => setTimeout(() => run(() => SLICE_MS)), cancel: (id) => clearTimeout(id as number) };
+
+/**
+ * Draws the formula boxes `waiting` (in document order; those not on the page yet are drawn when their part goes
+ * in, or while idle) with `draw`, each once. Those on the screen of `element`'s scrolling page are drawn now.
+ * `onDone` is called once every box is drawn.
+ */
+export function scheduleFormulas(
+  element: Element,
+  boxes: readonly Element[],
+  draw: (box: Element) => void,
+  onDone: () => void,
+): FormulaSchedule {
+  const waiting = new Set(boxes);
+  const scroller = scrollingAncestor(element);
+  let stopped = false;
+  let slice: unknown;
+
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    waiting.clear();
+    observer?.disconnect();
+    if (slice !== undefined) idle.cancel(slice);
+  };
+  const drawBox = (box: Element) => {
+    if (!waiting.delete(box)) return;
+    observer?.unobserve(box);
+    try {
+      draw(box);
+    } catch {
+      // A formula that cannot be drawn stays as the post wrote it; the others are still drawn.
+    }
+    if (waiting.size === 0) {
+      stop();
+      onDone();
+    }
+  };
+
+  // One screen above and below the page's own: a formula is drawn before the student scrolls it into view.
+  const observer =
+    typeof IntersectionObserver === 'function'
+      ? new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) if (entry.isIntersecting) drawBox(entry.target);
+          },
+          { root: scroller, rootMargin: '100% 0px' },
+        )
+      : undefined;
+
+  /** Draws the boxes on the page's screen; again, as drawing one moves the others, until none more is on it. */
+  const drawOnScreen = () => {
+    for (let pass = 0; pass < 4 && !stopped; pass++) {
+      const screen = scroller?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+      const shown = [...waiting].filter((box) => {
+        if (!box.isConnected) return false;
+        const place = box.getBoundingClientRect();
+        return place.bottom >= screen.top && place.top <= screen.bottom;
+      });
+      if (shown.length === 0) return;
+      for (const box of shown) drawBox(box);
+    }
+  };
+
+  const drawWhileIdle = () => {
+    slice = idle.ask((timeLeft) => {
+      slice = undefined;
+      const end = performance.now() + SLICE_MS;
+      for (const box of waiting) {
+        if (stopped || timeLeft() <= 0 || performance.now() >= end) break;
+        drawBox(box);
+      }
+      if (!stopped) drawWhileIdle();
+    });
+  };
+
+  if (waiting.size === 0) {
+    stopped = true;
+    onDone();
+  } else {
+    drawOnScreen();
+    if (!stopped) {
+      for (const box of waiting) observer?.observe(box);
+      drawWhileIdle();
+    }
+  }
+  return {
+    finish() {
+      for (const box of [...waiting]) drawBox(box);
+    },
+    stop,
+  };
+}
