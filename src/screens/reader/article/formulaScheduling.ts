@@ -23,19 +23,16 @@ export function scrollingAncestor(element: Element): Element | null {
   return null;
 }
 
-type Idle = {
-  readonly ask: (run: (timeLeft: () => number) => void) => unknown;
-  readonly cancel: (id: unknown) => void;
-};
-
-// Without requestIdleCallback (Safari), a slice runs in a task of its own, and may take the slice's whole time.
-const idle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? {
-        ask: (run) => requestIdleCallback((deadline) => run(() => deadline.timeRemaining())),
-        cancel: (id) => cancelIdleCallback(id as number),
-      }
-    : { ask: (run) => setTimeout(() => run(() => SLICE_MS)), cancel: (id) => clearTimeout(id as number) };
+/** Runs `slice` when the browser is next idle, with the time left then; gives the cancel. */
+function whenIdle(slice: (timeLeft: () => number) => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
+    return () => cancelIdleCallback(id);
+  }
+  // Without it (Safari), a slice runs in a task of its own and may take the slice's whole time.
+  const id = setTimeout(() => slice(() => SLICE_MS));
+  return () => clearTimeout(id);
+}
 
 /**
  * Draws the formula boxes `waiting` (in document order; those not on the page yet are drawn when their part goes
@@ -51,14 +48,14 @@ export function scheduleFormulas(
   const waiting = new Set(boxes);
   const scroller = scrollingAncestor(element);
   let stopped = false;
-  let slice: unknown;
+  let cancelSlice: (() => void) | undefined;
 
   const stop = () => {
     if (stopped) return;
     stopped = true;
     waiting.clear();
     observer?.disconnect();
-    if (slice !== undefined) idle.cancel(slice);
+    cancelSlice?.();
   };
   const drawBox = (box: Element) => {
     if (!waiting.delete(box)) return;
@@ -100,8 +97,8 @@ export function scheduleFormulas(
   };
 
   const drawWhileIdle = () => {
-    slice = idle.ask((timeLeft) => {
-      slice = undefined;
+    cancelSlice = whenIdle((timeLeft) => {
+      cancelSlice = undefined;
       const end = performance.now() + SLICE_MS;
       for (const box of waiting) {
         if (stopped || timeLeft() <= 0 || performance.now() >= end) break;
