@@ -16,6 +16,10 @@ import { finishArticles } from './article/ArticleHtml';
 
 /** How often, at most, a scrolled page measures where it is. */
 const MEASURE_MS = 250;
+/** How far below the view the end may be and still count as seen: a page's end is rounded to whole pixels. */
+const END_SLACK = 2;
+/** What the student does to move a page. */
+const MOVES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /** The page (the pager's box that scrolls) around a post's body. */
 export const scrollerOf = (element: Element | null): HTMLElement | null =>
@@ -81,9 +85,23 @@ export function useReadingPlace({ body, end }: Parts, id: number | undefined, cu
       observer.disconnect();
       // A page the student has moved meanwhile stays where it is.
       if (place !== undefined && scroller.scrollTop === 0 && place.top > 0) {
+        const kept = place;
         // The whole body first, so the place is there to go to.
         finishArticles(scroller);
-        goToPlace(scroller, bodyElement, place);
+        goToPlace(scroller, bodyElement, kept);
+        // Text drawn in a stand-in font until the article's own arrives is laid out again then: unless the student
+        // has moved meanwhile, the place is gone to again.
+        if (document.fonts.status === 'loading') {
+          let moved = false;
+          const onMove = () => {
+            moved = true;
+          };
+          for (const type of MOVES) scroller.addEventListener(type, onMove, { passive: true, once: true });
+          void document.fonts.ready.then(() => {
+            for (const type of MOVES) scroller.removeEventListener(type, onMove);
+            if (!moved && bodyElement.isConnected) goToPlace(scroller, bodyElement, kept);
+          });
+        }
       }
       settled.current = true;
     };
@@ -135,7 +153,8 @@ export function useReadingPlace({ body, end }: Parts, id: number | undefined, cu
     if (!current || id === undefined || bodyElement === null || endElement === null || scroller === null) return;
     let done = false;
     const waiting = new Set<HTMLImageElement>();
-    const endInView = () => endElement.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom;
+    const endInView = () =>
+      endElement.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom + END_SLACK;
     const check = () => {
       if (done || !articleShown(bodyElement) || !endInView()) return;
       // The end of what is in so far may not be the end of the body.
@@ -163,7 +182,7 @@ export function useReadingPlace({ body, end }: Parts, id: number | undefined, cu
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) check();
       },
-      { root: scroller },
+      { root: scroller, rootMargin: `0px 0px ${END_SLACK}px 0px` },
     );
     observer.observe(endElement);
     // The body may come in after the end was first seen (its waiting indicator was all there was).
