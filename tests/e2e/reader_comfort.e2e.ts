@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { catalogue } from '../../server/library';
 import type { Post } from '../../src/content/records';
 import type { ReaderFixture } from './fixtures/reader';
 import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
+import { current, reader, swipe } from './readerPages';
 
 // Reading comfort in Chromium: the text size the student picks, the place each post was left, and the "Read" mark
 // of a bookmarked post read to the end.
@@ -19,10 +20,6 @@ afterAll(async () => {
 const FIXTURE_URL = `${APP_URL}tests/e2e/fixtures/reader.html`;
 const analytical = catalogue.categories.primary.find((category) => category.name === 'Analytical Chemistry');
 if (!analytical) throw new Error('no Analytical Chemistry topic in the library');
-
-const reader = (page: Page) => page.getByTestId('reader');
-/** The page on screen (the others are inert). */
-const current = (page: Page): Locator => page.locator('.reader__page:not([inert])');
 
 /** A post many screens long: numbered paragraphs, so a place in it can be told by the paragraph at the top. */
 const longPost = (id: number, paragraphs = 120): Post => ({
@@ -80,16 +77,6 @@ async function wheel(page: Page, by: number): Promise<number> {
     })
     .toBe(true);
   return last;
-}
-
-/** A swipe across the title row, then its settling. */
-async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const [from, to] = direction === 'left' ? [330, 40] : [40, 330];
-  await page.mouse.move(from, 140);
-  await page.mouse.down();
-  await page.mouse.move(to, 140, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(700);
 }
 
 describe('text size', () => {
