@@ -185,18 +185,24 @@ export function useReadingPlace({ body, end }: Parts, id: number | undefined, cu
       { root: scroller, rootMargin: `0px 0px ${END_SLACK}px 0px` },
     );
     observer.observe(endElement);
-    // The body may come in after the end was first seen (its waiting indicator was all there was).
+    // The body may come in after the end was first seen (its waiting indicator was all there was): looked at once
+    // the frame with the body has been drawn, so opening lays nothing out twice.
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const shown = new MutationObserver(() => {
-      if (articleShown(bodyElement)) {
-        shown.disconnect();
-        check();
-      }
+      if (!articleShown(bodyElement)) return;
+      shown.disconnect();
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(check);
+      });
     });
     if (!articleShown(bodyElement)) shown.observe(bodyElement, { childList: true, subtree: true });
     return () => {
       done = true;
       observer.disconnect();
       shown.disconnect();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [body, end, id, current]);
 }
