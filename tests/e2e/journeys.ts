@@ -150,6 +150,27 @@ export const journeys: { name: string; steps: Step[] }[] = [
           await settle(page);
         },
       },
+      {
+        screen: 'review of the answers',
+        go: async ({ page }) => {
+          await page.getByRole('button', { name: 'Review answers' }).click();
+          await top(page).getByRole('heading', { name: 'Review answers' }).waitFor();
+          await settle(page);
+        },
+      },
+      {
+        screen: 'quiz menu with a best score',
+        go: async ({ page }) => {
+          await back(page);
+          await settle(page);
+          // The result page has no back button of its own: the system's Back leaves it.
+          await page.goBack();
+          await settle(page);
+          await back(page);
+          await page.getByText(/^Best \d+ \/\d+$/).waitFor();
+          await settle(page);
+        },
+      },
     ],
   },
 ];

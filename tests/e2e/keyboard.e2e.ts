@@ -271,7 +271,17 @@ describe('keyboard journeys', () => {
     await expect.poll(() => said.textContent()).toBe(`You Score is ${score} out of ${bank.length}`);
     await page.getByText(`${score} /${bank.length}`).waitFor();
 
-    await tabTo(page, 'play Again', { max: 4 });
+    // The review: its heading takes focus; its Back returns focus to the button that opened it.
+    await tabTo(page, 'Review answers', { max: 5 });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, 'Review answers');
+    expect((await focused(page)).heading).toBe(true);
+    await expect.poll(() => page.title()).toBe('Review answers – Quillory');
+    await tabTo(page, 'Back', { back: true, max: 3 });
+    await page.keyboard.press('Enter');
+    await expectFocus(page, 'Review answers');
+    expect((await focused(page)).tag).toBe('button');
+    await tabTo(page, 'play Again', { back: true, max: 4 });
     await page.keyboard.press('Enter');
     await page
       .locator('.nav-page[data-depth="3"]')

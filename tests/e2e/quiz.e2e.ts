@@ -72,6 +72,42 @@ async function answerAll(page: Page, bank: readonly Question[], from = 0) {
 
 const score = (page: Page) => page.getByText(/^\d+ \/\d+$/).textContent();
 
+type Move = 'right' | 'wrong' | 'skip';
+
+/**
+ * Walks a whole bank making the move `plan` gives for each page (an answer, or Next Question alone) and opens the
+ * result. A wrong answer is the first wrong option, then a tap on the right one, which must not count.
+ */
+async function playRun(page: Page, bank: readonly Question[], plan: (index: number) => Move) {
+  for (const [index, question] of bank.entries()) {
+    await expect.poll(() => counter(page).textContent()).toBe(`Question ${index + 1}/${bank.length}`);
+    const flags = Question.optionFlags(question);
+    const move = plan(index);
+    if (move !== 'skip') {
+      await expect.poll(() => option(page, 0).getAttribute('aria-disabled')).toBeNull();
+      await option(page, flags.indexOf(move === 'right')).click();
+      if (move === 'wrong') await option(page, flags.indexOf(true)).click({ force: true });
+    }
+    await nextQuestion(page);
+  }
+  await page.getByText('Congratulations').waitFor();
+}
+
+/** The best-score lines of the menu cards, by quiz title (none where a card has none). */
+const bestLines = (page: Page) =>
+  page
+    .locator('.nav-page')
+    .last()
+    .locator('.quiz-card__titles')
+    .evaluateAll((cards) =>
+      Object.fromEntries(
+        cards.flatMap((card) => {
+          const best = card.querySelector('.quiz-card__best');
+          return best ? [[card.firstElementChild?.textContent, best.textContent]] : [];
+        }),
+      ),
+    );
+
 // Walking a whole bank takes a few hundred milliseconds a page.
 describe('quizzes', { timeout: 120_000 }, () => {
   it('the menu lists the five quizzes in order and each card opens its own bank', async () => {
@@ -297,6 +333,121 @@ describe('quizzes', { timeout: 120_000 }, () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => optionColours(page)).toEqual(verdicts(third));
     expect(answers()).toEqual(['yes', 'no', 'yes']);
+  });
+
+  it('the review lists every question of a run with its first answer, the correct one, and the skips', async () => {
+    const { page } = await openMenu();
+    await page.getByRole('button', { name: 'Math Quiz' }).click();
+    const bank = mathBank();
+    const plan = (index: number): Move => (['right', 'wrong', 'skip'] as const)[index % 3] as Move;
+    await playRun(page, bank, plan);
+    const right = bank.filter((_, index) => plan(index) === 'right').length;
+    expect(await score(page)).toBe(`${right} /38`);
+
+    await page.getByRole('button', { name: 'Review answers' }).click();
+    const review = page.locator('.nav-page[data-depth="3"]');
+    await review.getByRole('heading', { level: 1, name: 'Review answers' }).waitFor();
+    await expect.poll(() => page.title()).toBe('Review answers – Quillory');
+    expect(await review.getByText(`Math Quiz · ${right} /38`).count()).toBe(1);
+    const tally = await review.getByRole('list', { name: 'Totals' }).getByRole('listitem').allTextContents();
+    const wrong = bank.filter((_, index) => plan(index) === 'wrong').length;
+    expect(tally).toEqual([`${right} Correct`, `${wrong} Wrong`, `${bank.length - right - wrong} Skipped`]);
+
+    // Each question in order: its text, then each line's sign and words (the sign is a drawn icon, not a colour).
+    const items = await review.locator('.review__list > li').evaluateAll((all) =>
+      all.map((item) => ({
+        verdict: item.getAttribute('data-verdict'),
+        number: item.querySelector('h2')?.textContent,
+        question: item.querySelector('.review-card__question')?.textContent,
+        lines: [...item.querySelectorAll('.review-answer')].map((line) => ({
+          icon: line.querySelector('svg[aria-hidden="true"] path') !== null,
+          words: line.textContent,
+        })),
+      })),
+    );
+    expect(items).toEqual(
+      bank.map((question, index) => {
+        const texts = Question.optionTexts(question);
+        const flags = Question.optionFlags(question);
+        const correct = `Correct answer: ${texts[flags.indexOf(true)]}`;
+        const move = plan(index);
+        const words =
+          move === 'right'
+            ? [`Correct: ${texts[flags.indexOf(true)]}`]
+            : move === 'wrong'
+              ? [`Your answer: ${texts[flags.indexOf(false)]}`, correct]
+              : ['Skipped', correct];
+        return {
+          verdict: { right: 'correct', wrong: 'wrong', skip: 'skipped' }[move],
+          number: `Question ${index + 1}/38`,
+          question: question.question,
+          lines: words.map((text) => ({ icon: true, words: text })),
+        };
+      }),
+    );
+
+    // Back: the result as it was, with focus on the button that opened the review.
+    await page.goBack();
+    await review.waitFor({ state: 'detached' });
+    expect(await score(page)).toBe(`${right} /38`);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Review answers');
+  });
+
+  it('a finished run sets the best score on the quiz card; it survives a reload, only rises, and ignores junk', async () => {
+    const app = await openMenu();
+    const { page } = app;
+    // A value that is no score is not shown; a good one of another quiz is.
+    await page.evaluate(() => {
+      localStorage.setItem('CapacitorStorage.quizBestScore.math', 'lots');
+      localStorage.setItem('CapacitorStorage.quizBestScore.physics', '7');
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await page.getByRole('button', { name: /^Math Quiz/ }).waitFor();
+    await expect.poll(() => bestLines(page)).toEqual({ 'Physics Quiz': 'Best 7 /40' });
+
+    const math = mathBank();
+    const rightFirst = (count: number) => (index: number) => (index < count ? 'right' : 'skip') as Move;
+    const backToMenu = async () => {
+      await page.goBack();
+      await page.getByText('Congratulations').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: /^Math Quiz/ }).waitFor();
+    };
+
+    // A run left before its end counts for nothing.
+    await page.getByRole('button', { name: /^Math Quiz/ }).click();
+    await option(page, Question.optionFlags(math[0] as Question).indexOf(true)).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Math Quiz/ }).waitFor();
+    expect(await bestLines(page)).toEqual({ 'Physics Quiz': 'Best 7 /40' });
+
+    await page.getByRole('button', { name: /^Math Quiz/ }).click();
+    await playRun(page, math, rightFirst(3));
+    expect(await score(page)).toBe('3 /38');
+    await backToMenu();
+    await expect.poll(() => bestLines(page)).toEqual({ 'Math Quiz': 'Best 3 /38', 'Physics Quiz': 'Best 7 /40' });
+    // The card's name carries it too.
+    await page.getByRole('button', { name: 'Math Quiz Tap to play Best 3 /38' }).waitFor();
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect.poll(() => bestLines(page)).toEqual({ 'Math Quiz': 'Best 3 /38', 'Physics Quiz': 'Best 7 /40' });
+
+    // A lower score leaves the best alone; a higher one, shown by the menu that "play Again" opens, replaces it.
+    await page.getByRole('button', { name: /^Math Quiz/ }).click();
+    await playRun(page, math, rightFirst(1));
+    await backToMenu();
+    expect(await bestLines(page)).toEqual({ 'Math Quiz': 'Best 3 /38', 'Physics Quiz': 'Best 7 /40' });
+    await page.getByRole('button', { name: /^Math Quiz/ }).click();
+    await playRun(page, math, rightFirst(5));
+    await page.getByRole('button', { name: 'play Again' }).click();
+    await page
+      .locator('.nav-page[data-depth="3"]')
+      .getByRole('button', { name: /^Math Quiz/ })
+      .waitFor();
+    await expect.poll(() => bestLines(page)).toEqual({ 'Math Quiz': 'Best 5 /38', 'Physics Quiz': 'Best 7 /40' });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.quizBestScore.math'))).toBe('5');
   });
 
   it('the menu header keeps its curve when the window changes width', async () => {

@@ -3,8 +3,16 @@ import { poppins } from '../../ui/tokens/textStyles';
 
 export const orange = '#ff9800';
 
+type OrangePillProps = {
+  label: string;
+  onClick: () => void;
+  /** An outlined pill (orange ring and text on the page's face) for an action beside a filled one. */
+  outlined?: boolean;
+};
+
 /** The quiz screens' orange 200 × 50 pill button on a raised card ("Next Question", "play Again"). */
-export function OrangePill({ label, onClick }: { label: string; onClick: () => void }) {
+export function OrangePill({ label, onClick, outlined = false }: OrangePillProps) {
+  const face = outlined ? { background: 'transparent', color: orange, boxShadow: `inset 0 0 0 2px ${orange}` } : {};
   return (
     // 200 × 50, and larger when larger text needs it; as wide as its button, centred, in any parent.
     <Card
@@ -23,7 +31,8 @@ export function OrangePill({ label, onClick }: { label: string; onClick: () => v
           background: orange,
           textTransform: 'none',
           ...poppins(20, 700, '#ffffff'),
-          '&:hover': { background: orange },
+          ...face,
+          '&:hover': { background: outlined ? 'transparent' : orange },
         }}
       >
         {label}

@@ -9,8 +9,10 @@ import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
 import { pointGradient } from '../../ui/tokens/gradient';
 import { cardTextStyle, headingTextStyle, poppins } from '../../ui/tokens/textStyles';
+import { orange } from './OrangePill';
 import { QuizScreen } from './QuizScreen';
 import { type Quiz, quizzes } from './quizzes';
+import { useBestScores } from './useBestScores';
 import './quiz.css';
 import { rem } from '../../ui/tokens/rem';
 
@@ -18,6 +20,7 @@ import { rem } from '../../ui/tokens/rem';
 export function QuizMenu({ dark }: { dark: boolean }) {
   const navigator = useNavigator();
   usePageName('Quiz');
+  const best = useBestScores();
   const header = useClipShape<HTMLDivElement>(quizHeaderCurve);
   const gradient = pointGradient(header.width, header.height, [0, 1], [1, 0], GRADIENT_START, GRADIENT_END);
   const ink = dark ? '#000000' : '#ffffff';
@@ -60,6 +63,11 @@ export function QuizMenu({ dark }: { dark: boolean }) {
             <div className="quiz-card__titles">
               <div style={cardTextStyle}>{quiz.title}</div>
               <div style={{ color: '#9e9e9e', fontSize: rem(14), fontWeight: 500 }}>Tap to play</div>
+              {best.has(quiz.id) && (
+                <div className="quiz-card__best" style={{ color: orange, fontSize: rem(14), fontWeight: 700 }}>
+                  {`Best ${best.get(quiz.id)} /${quiz.bank().length}`}
+                </div>
+              )}
             </div>
             <ArrowCircleRightOutlined sx={{ color: APP_COLOR, fontSize: 30 }} />
           </div>

@@ -13,8 +13,10 @@ import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors'
 import { pointGradient } from '../../ui/tokens/gradient';
 import { poppins, questionHeadingStyle } from '../../ui/tokens/textStyles';
 import type { DarkModeScreen } from '../screenProps';
+import { recordBestScore } from './bestScores';
 import { OrangePill } from './OrangePill';
 import { Question } from './question';
+import { rightColour, wrongColour } from './quizColours';
 import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
 import type { Quiz } from './quizzes';
 import { ResultScreen } from './ResultScreen';
@@ -30,9 +32,6 @@ export type QuizScreenProps = {
 
 /** Questions and options show their blanks as written: leading, trailing and doubled ones alike. */
 const asWritten = { whiteSpace: 'pre-wrap' } as const;
-
-const right = '#4caf50';
-const wrong = '#f44336';
 
 /**
  * A quiz over its bank: one page per question, moved on only by the next button. Only the page in view and its
@@ -60,7 +59,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
     if (question === undefined) return;
     const flags = Question.optionFlags(question);
     const correct = flags[place] === true;
-    const after = answer(before, correct);
+    const after = answer(before, place, correct);
     if (after === before) return;
     debugLog(correct ? 'yes' : 'no');
     setChosen(place);
@@ -70,8 +69,11 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
   };
   const onNext = () => {
     const after = next(latest.current, total);
-    if (after === 'finished') void navigator.push(ResultScreen, { score: latest.current.score, dark, total, menu });
-    else {
+    if (after === 'finished') {
+      const { score, choices } = latest.current;
+      void recordBestScore(quiz, score);
+      void navigator.push(ResultScreen, { quiz, score, choices, dark, total, menu });
+    } else {
       setChosen(undefined);
       setOutcome('');
       update(after);
@@ -171,7 +173,7 @@ function QuestionPage({ question, index, total, revealed, chosen, locked, onAnsw
             key={text}
             type="button"
             className="quiz-option focus-ring-inside"
-            style={{ background: revealed ? (correct ? right : wrong) : APP_COLOR }}
+            style={{ background: revealed ? (correct ? rightColour : wrongColour) : APP_COLOR }}
             aria-disabled={locked || undefined}
             {...tap.handlers}
             onClick={(event) => {

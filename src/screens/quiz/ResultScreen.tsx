@@ -4,21 +4,29 @@ import { usePageName } from '../../navigation/pageContext';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import type { DarkModeScreen } from '../screenProps';
 import { OrangePill, orange } from './OrangePill';
+import type { Quiz } from './quizzes';
+import { ReviewScreen } from './ReviewScreen';
 import './quiz.css';
 import { rem } from '../../ui/tokens/rem';
 
 const SPEAK_AFTER_MS = 300;
 
 type ResultScreenProps = {
+  quiz: Quiz;
   score: number;
+  /** The place of the option first tapped on each question; none for a skipped one. */
+  choices: readonly (number | undefined)[];
   dark: boolean;
   total: number;
   /** The quiz menu, opened anew by "play Again". */
   menu: DarkModeScreen;
 };
 
-/** The end of a quiz: the score out of the bank's number of questions, and a way back to the quiz menu. */
-export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
+/**
+ * The end of a quiz: the score out of the bank's number of questions, a way back to the quiz menu and the review
+ * of the answers.
+ */
+export function ResultScreen({ quiz, score, choices, dark, total, menu }: ResultScreenProps) {
   const navigator = useNavigator();
   usePageName('Quiz result');
   // Said once the page is there: a live region speaks up when its text changes, not when it appears.
@@ -42,6 +50,13 @@ export function ResultScreen({ score, dark, total, menu }: ResultScreenProps) {
           </div>
           <div style={{ marginTop: 70 }}>
             <OrangePill label="play Again" onClick={() => void navigator.push(menu, { dark })} />
+          </div>
+          <div style={{ marginTop: 16 }}>
+            <OrangePill
+              label="Review answers"
+              outlined
+              onClick={() => void navigator.push(ReviewScreen, { quiz, score, choices, dark })}
+            />
           </div>
           <div className="visually-hidden" aria-live="polite">
             {spoken}

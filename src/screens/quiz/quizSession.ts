@@ -1,6 +1,7 @@
 /**
  * One run through a question bank. `page` is where the page view is headed; while `moving` it still sits on the
- * page before. `revealed` colours the options by correctness, `locked` makes them ignore taps.
+ * page before. `revealed` colours the options by correctness, `locked` makes them ignore taps. `choices` holds, by
+ * question, the place of the option first tapped; a question moved on from unanswered has none.
  */
 export type QuizSession = {
   readonly page: number;
@@ -8,14 +9,27 @@ export type QuizSession = {
   readonly score: number;
   readonly revealed: boolean;
   readonly locked: boolean;
+  readonly choices: readonly (number | undefined)[];
 };
 
-export const startSession: QuizSession = { page: 0, moving: false, score: 0, revealed: false, locked: false };
+export const startSession: QuizSession = {
+  page: 0,
+  moving: false,
+  score: 0,
+  revealed: false,
+  locked: false,
+  choices: [],
+};
 
-/** The first tap on a page decides it; later taps, and taps during a move, change nothing. */
-export function answer(session: QuizSession, correct: boolean): QuizSession {
-  if (session.locked) return session;
-  return { ...session, score: session.score + (correct ? 1 : 0), revealed: true, locked: true };
+/**
+ * Option `place` tapped on the page in view. The first tap on a page decides it and is the one kept; later taps,
+ * and taps during a move, change nothing.
+ */
+export function answer(session: QuizSession, place: number, correct: boolean): QuizSession {
+  if (session.locked || session.choices[session.page] !== undefined) return session;
+  const choices = [...session.choices];
+  choices[session.page] = place;
+  return { ...session, score: session.score + (correct ? 1 : 0), revealed: true, locked: true, choices };
 }
 
 /**

@@ -1,0 +1,5 @@
+/** The colours of a right and a wrong answer, on the question pages and in the review. */
+export const rightColour = '#4caf50';
+export const wrongColour = '#f44336';
+/** A question left unanswered, in the review. */
+export const skippedColour = '#9e9e9e';
