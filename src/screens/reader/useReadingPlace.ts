@@ -47,7 +47,11 @@ export function goToPlace(scroller: HTMLElement, body: HTMLElement, place: Omit<
   scroller.scrollTop = scrollTopFor({ id: 0, ...place }, layoutOf(scroller, body));
 }
 
-/** Whether the body's article is on the page (not its waiting indicator). */
+/**
+ * Whether the body's article is on the page (not its waiting indicator). The article takes the indicator's place
+ * among the body's children with its first part already in, so watching those children is enough (and costs
+ * nothing while the article fills and is coloured).
+ */
 const articleShown = (body: HTMLElement) => body.querySelector('.article') !== null;
 
 /** The pictures of the body inside the view that are still loading (they may push the end out of view). */
@@ -105,7 +109,7 @@ export function useReadingPlace({ body, end }: Parts, id: number | undefined, cu
       }
       settled.current = true;
     };
-    observer.observe(bodyElement, { childList: true, subtree: true });
+    observer.observe(bodyElement, { childList: true });
     void readingPosition(id).then((found) => {
       place = found;
       settle();
@@ -196,7 +200,7 @@ export function useReadingPlace({ body, end }: Parts, id: number | undefined, cu
         timer = setTimeout(check);
       });
     });
-    if (!articleShown(bodyElement)) shown.observe(bodyElement, { childList: true, subtree: true });
+    if (!articleShown(bodyElement)) shown.observe(bodyElement, { childList: true });
     return () => {
       done = true;
       observer.disconnect();
