@@ -25,7 +25,7 @@ import { followArticleLink } from './followArticleLink';
 import { PageTurns, turnsPage } from './PageTurns';
 import { ReaderPage } from './ReaderPage';
 import { TextSizeControl } from './TextSizeControl';
-import { DEFAULT_STEP, saveTextStep, scaleOf, stepBy, storedTextStep } from './textSize';
+import { DEFAULT_STEP, saveTextStep, scaleOf, stepBy, stepName, storedTextStep } from './textSize';
 import { useReaderBookmark } from './useReaderBookmark';
 import { goToPlace, placeOf } from './useReadingPlace';
 import '@fontsource/poppins/400.css';
@@ -113,6 +113,7 @@ function Reader(props: ArticleReaderProps) {
         keptPlace.current = { scroller, body, place: placeOf(scroller, body) };
       const next = stepBy(step, by);
       setStep(next);
+      setAnnounced(stepName(next));
       saveTextStep(next);
     },
     [selected, step],

@@ -1,6 +1,6 @@
 import TextDecreaseIcon from '@mui/icons-material/TextDecrease';
 import TextIncreaseIcon from '@mui/icons-material/TextIncrease';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { LAST_STEP, stepName } from './textSize';
 import './reader.css';
 
@@ -8,11 +8,10 @@ type TextSizeControlProps = { step: number; dark: boolean; onStep: (by: number) 
 
 /**
  * "Smaller text" and "Larger text" in a frosted pill beside the back button's row. At either end the button stays
- * focusable (so focus is not lost) but does nothing; the step is told on focus and again after each change.
+ * focusable (so focus is not lost) but does nothing; the step is told on focus (the reader tells each change).
  */
 export function TextSizeControl({ step, dark, onStep }: TextSizeControlProps) {
   const current = useId();
-  const [announced, setAnnounced] = useState('');
   const color = dark ? '#ffffff' : '#000000';
   const button = (by: number, name: string, disabled: boolean, Icon: typeof TextIncreaseIcon) => (
     <button
@@ -24,7 +23,6 @@ export function TextSizeControl({ step, dark, onStep }: TextSizeControlProps) {
       onClick={() => {
         if (disabled) return;
         onStep(by);
-        setAnnounced(stepName(step + by));
       }}
     >
       <Icon sx={{ fontSize: 24, color }} />
@@ -37,9 +35,6 @@ export function TextSizeControl({ step, dark, onStep }: TextSizeControlProps) {
       {button(1, 'Larger text', step >= LAST_STEP, TextIncreaseIcon)}
       <span id={current} className="visually-hidden">
         {stepName(step)}
-      </span>
-      <span className="visually-hidden" aria-live="polite">
-        {announced}
       </span>
     </div>
   );
