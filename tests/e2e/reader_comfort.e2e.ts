@@ -153,6 +153,15 @@ describe('text size', () => {
   });
 });
 
+/** The text of the first paragraph whose foot is below the back button's row. */
+const paragraphAtTop = (page: Page) =>
+  current(page).evaluate((scroller) => {
+    const top = scroller.getBoundingClientRect().top + 60;
+    return Array.from(scroller.querySelectorAll('p')).find((p) => p.getBoundingClientRect().bottom > top)?.textContent;
+  });
+const number = (paragraph: string | null | undefined) => Number(/^Paragraph (\d+)/.exec(paragraph ?? '')?.[1]);
+const paragraphNumber = async (page: Page) => number(await paragraphAtTop(page));
+
 describe('place in a post', () => {
   test('a long post opens where it was left, after closing it and after a reload; each post keeps its own place', async () => {
     const { page } = await fixturePage();
@@ -172,13 +181,7 @@ describe('place in a post', () => {
     await openPosts(page, posts, 0);
     await expect.poll(() => scrollTop(page)).toBe(left);
     // What is at the top of the view is the paragraph it was left at, with the body laid out whole under it.
-    const atTop = () =>
-      current(page).evaluate((scroller) => {
-        const top = scroller.getBoundingClientRect().top + 60;
-        return Array.from(scroller.querySelectorAll('p')).find((p) => p.getBoundingClientRect().bottom > top)
-          ?.textContent;
-      });
-    const paragraph = await atTop();
+    const paragraph = await paragraphAtTop(page);
     expect(paragraph).toMatch(/^Paragraph \d+ of post 501/);
 
     await page.reload();
@@ -188,11 +191,31 @@ describe('place in a post', () => {
     await close(page);
     await openPosts(page, posts, 0);
     await expect.poll(() => scrollTop(page)).toBe(left);
-    expect(await atTop()).toBe(paragraph);
+    expect(await paragraphAtTop(page)).toBe(paragraph);
     // A post never opened starts at its top.
     await close(page);
     await openPosts(page, posts, 2);
     expect(await scrollTop(page)).toBe(0);
+  });
+
+  test('a new text size keeps the paragraph being read in view, and the post opens there again at that size', async () => {
+    const { page } = await fixturePage();
+    const posts = [longPost(551)];
+    await openPosts(page, posts, 0);
+    await wheel(page, 4000);
+    const before = await paragraphAtTop(page);
+    await page.getByRole('button', { name: 'Larger text' }).click();
+    await page.getByRole('button', { name: 'Larger text' }).click();
+    expect(await paragraphNumber(page)).toBeCloseTo(number(before), -0.5);
+    await wheel(page, 600);
+    const left = await paragraphAtTop(page);
+    await close(page);
+    await openPosts(page, posts, 0);
+    await expect.poll(() => paragraphAtTop(page)).toBe(left);
+    // Smaller again: the stored place is found at the same share of the shorter body.
+    await page.getByRole('button', { name: 'Smaller text' }).click();
+    await page.getByRole('button', { name: 'Smaller text' }).click();
+    expect(await paragraphNumber(page)).toBeCloseTo(number(left), -0.5);
   });
 
   test('a place beyond the end of a shorter body comes back as its end; a corrupt stored value opens at the top', async () => {
