@@ -93,8 +93,9 @@ export default defineConfig(({ command, mode }) => ({
         // What the app needs to start and run offline. Fonts: only the Latin subsets of the faces in use; the
         // others (Cyrillic, Greek, Vietnamese …) are cached when a text first needs one (below).
         globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,webp}', 'assets/*-latin-[0-9]*-normal-*.woff2'],
-        // The SQLite helper for the plain OPFS file system; the app uses the SAH pool, which never loads it.
-        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
+        // The SQLite helper for the plain OPFS file system; the app uses the SAH pool, which never loads it. KaTeX
+        // (its chunk is named after the module that loads it) is kept when a post with formulas first needs it.
+        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js', '**/formulaDrawing-*.{js,css}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         runtimeCaching: [
@@ -103,6 +104,14 @@ export default defineConfig(({ command, mode }) => ({
             urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
             handler: 'CacheFirst',
             options: { cacheName: 'fonts', cacheableResponse: { statuses: [200] }, expiration: { maxEntries: 60 } },
+          },
+          {
+            // KaTeX's script and style sheet, outside the precache: kept once a post with formulas has loaded them,
+            // so it draws them offline too (its fonts go in the font cache above). Hashed names never change.
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin && /\/formulaDrawing-[\w-]+\.(?:js|css)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'formulas', cacheableResponse: { statuses: [200] }, expiration: { maxEntries: 4 } },
           },
           {
             // Topic pictures: plain <img> requests, and the uploads host sends no CORS headers, so the replies are
@@ -127,7 +136,7 @@ export default defineConfig(({ command, mode }) => ({
   build: {
     target: 'es2022',
     // Fonts stay files, never data: addresses, so the security policy can keep fonts to the app's own origin.
-    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    assetsInlineLimit: (file) => (/\.(?:woff2?|ttf)$/.test(file) ? false : undefined),
     // The e2e build also carries the test pages that drive modules without a screen of their own.
     ...(mode === 'e2e' && {
       rolldownOptions: {

@@ -19,6 +19,10 @@ const benches: { name: string; measure: () => Promise<BenchRow[]> }[] = [
       name: `reader, ${cpuSlowdown}× CPU`,
       measure: async () => (await import('./reader')).measureReader({ cpuSlowdown }),
     },
+    {
+      name: `formulas, ${cpuSlowdown}× CPU`,
+      measure: async () => (await import('./formulas')).measureFormulas({ cpuSlowdown }),
+    },
   ]),
   { name: 'content', measure: async () => (await import('./content')).measureContent() },
   { name: 'colouring', measure: async () => (await import('./colouring')).measureColouring() },

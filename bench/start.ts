@@ -3,6 +3,7 @@
 // - the JS and CSS the page loads before the first cards, and every byte of any kind fetched before them (the page,
 //   its workers and the service worker), each compressed here with zlib as a host would send it (gzip and brotli of
 //   the files themselves, so the figures do not hang on whether the test server compresses);
+// - the files of KaTeX (code, styles, fonts) among those, which should be none: it loads with a post's formulas;
 // - the service worker's precache: its size and files, from the built worker's list;
 // - when the first REST request is sent against when the SQLite wasm is fetched;
 // - the first contentful paint, and whether it is the splash (the home is not in the page yet);
@@ -84,6 +85,8 @@ type Run = {
   longestStartTask: number;
   tabSwitchTask: number;
   precacheStartAfterCards: number | null;
+  /** The files before the first cards that hold KaTeX: its code, style sheet or fonts. */
+  katexBeforeCards: string[];
 };
 
 const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|wasm|svg|webmanifest|txt)$/;
@@ -276,7 +279,12 @@ async function visit(
   const wasm = all.filter((entry) => pathOf(entry).endsWith('.wasm') && !entry.fromServiceWorker);
   const firstWasm = Math.min(...wasm.map((entry) => entry.startEpoch));
   const precache = all.filter((entry) => entry.fromServiceWorker);
+  // KaTeX's code carries its name in its error messages; its style sheet and fonts in their file names.
+  const holdsKatex = (entry: Fetched) =>
+    /KaTeX_|formulaDrawing-/.test(pathOf(entry)) ||
+    (/\.(?:m?js|css)$/.test(pathOf(entry)) && entry.body.includes('KaTeX'));
   return {
+    katexBeforeCards: before.filter(holdsKatex).map(pathOf),
     jsCssGzip: gzip(pageJsCss),
     workerJsGzip: gzip(workerJs),
     bytesBrotli: before.reduce((sum, entry) => sum + sent(pathOf(entry), entry.body, 'brotli', isRest(entry)), 0),
@@ -293,7 +301,13 @@ async function visit(
 }
 
 /** The service worker's precache list, from the built worker: each file's size, and any listed twice. */
-function precacheList(dist: string): { bytes: number; brotli: number; files: number; duplicates: string[] } {
+function precacheList(dist: string): {
+  bytes: number;
+  brotli: number;
+  files: number;
+  duplicates: string[];
+  katex: number;
+} {
   const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
   // The e2e build's test pages (and their own scripts) are left out: a real build has none.
   const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)]
@@ -304,7 +318,8 @@ function precacheList(dist: string): { bytes: number; brotli: number; files: num
   const files = [...seen].map((url) => ({ url, body: readFileSync(path.join(dist, decodeURIComponent(url))) }));
   const bytes = files.reduce((sum, { body }) => sum + body.length, 0);
   const brotli = files.reduce((sum, { url, body }) => sum + sent(url, body, 'brotli'), 0);
-  return { bytes, brotli, files: urls.length, duplicates };
+  const katex = urls.filter((url) => /KaTeX_|formulaDrawing-/.test(url)).length;
+  return { bytes, brotli, files: urls.length, duplicates, katex };
 }
 
 const wasmBytes = (dist: string) => {
@@ -343,6 +358,14 @@ export async function measureStart(options: { cpuSlowdown: 1 | 4 }): Promise<Ben
       goal: 120,
       better: 'lower',
       note: `${of}; with the data worker's JS ${round1(pick((run) => run.jsCssGzip + run.workerJsGzip) / KiB)} KiB`,
+    },
+    {
+      figure: `Files holding KaTeX (code, styles, fonts) before the first cards, ${cpu}`,
+      value: Math.max(...runs.map((run) => run.katexBeforeCards.length)),
+      unit: 'files',
+      goal: 0,
+      better: 'lower',
+      note: `worst of ${RUNS} first visits${katexNote(runs)}; KaTeX loads with the first post that has formulas`,
     },
     {
       figure: `Bytes of any kind before the first cards, first visit, brotli, ${cpu}`,
@@ -391,6 +414,12 @@ export async function measureStart(options: { cpuSlowdown: 1 | 4 }): Promise<Ben
   return rows;
 }
 
+/** The KaTeX files seen before the first cards, if any. */
+function katexNote(runs: readonly Run[]): string {
+  const files = [...new Set(runs.flatMap((run) => run.katexBeforeCards))];
+  return files.length ? `: ${files.join(', ')}` : '';
+}
+
 /** The precache's size as downloaded and as stored, from the built worker's list. */
 function precacheRows(dist: string, precacheStarts: number[]): BenchRow[] {
   const precache = precacheList(dist);
@@ -401,7 +430,7 @@ function precacheRows(dist: string, precacheStarts: number[]): BenchRow[] {
       unit: 'MiB',
       goal: 1.2,
       better: 'lower',
-      note: `${precache.files} files${precache.duplicates.length ? `, listed twice: ${precache.duplicates.join(', ')}` : ''}; ${
+      note: `${precache.files} files (${precache.katex} of KaTeX)${precache.duplicates.length ? `, listed twice: ${precache.duplicates.join(', ')}` : ''}; ${
         precacheStarts.length
           ? `first precache fetch ${Math.round(median(precacheStarts))} ms after the first cards`
           : 'no precache fetch seen'

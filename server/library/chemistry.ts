@@ -1,5 +1,6 @@
 // Chemistry site (primary host). Parent 600 ("Chemical Reaction") is also what the Physics hub asks for.
 
+import { equilibriumEquations } from './formulaArticles';
 import { lesson } from './html';
 import {
   analyticalOverview,
@@ -688,6 +689,7 @@ export const chemistry: Parent[] = [
             ],
             'Example: in N<sub>2</sub> + 3H<sub>2</sub> ⇌ 2NH<sub>3</sub>, raising the pressure shifts the equilibrium to the right, where there are fewer gas molecules.',
           ),
+          equilibriumEquations,
         ],
       },
       {

@@ -35,3 +35,12 @@ export const blocks = (...parts: string[]): string => `${parts.join('\n\n')}\n`;
 export function lesson(title: string, intro: string, points: string[], closing: string): Article {
   return { title, html: blocks(`<p>${intro}</p>`, heading('Key points'), bullets(points), `<p>${closing}</p>`) };
 }
+
+/**
+ * A formula as WordPress renders TeX into a picture: the TeX is the alt text (and title), escaped here. The
+ * address stays on the site, so nothing outside it is ever asked for.
+ */
+export function texImage(tex: string): string {
+  const address = `/wp-content/latex.php?latex=${encodeURIComponent(tex)}&amp;bg=ffffff&amp;fg=000000&amp;s=0`;
+  return `<img class="latex" src="${address}" alt="${escapeHtml(tex)}" title="${escapeHtml(tex)}">`;
+}

@@ -1,6 +1,7 @@
 // Math topics (primary host). Each topic's description is the address of its picture.
 // Parent 10 exists but has no sub-categories yet.
 
+import { quadraticFormula } from './formulaArticles';
 import { lesson } from './html';
 import { additionFacts } from './showcaseArticles';
 import type { Parent } from './types';
@@ -331,6 +332,7 @@ export const math: Parent[] = [
             ],
             'Example: x<sup>2</sup> + 5x + 6 = (x + 2)(x + 3), because 2 + 3 = 5 and 2 × 3 = 6.',
           ),
+          quadraticFormula,
         ],
       },
     ],

@@ -1,5 +1,6 @@
 // Physics topics (primary host). The Physics hub's request for parent 600 is answered from chemistry.ts.
 
+import { equationsOfMotion } from './formulaArticles';
 import { lesson } from './html';
 import type { Parent } from './types';
 
@@ -323,6 +324,7 @@ export const physics: Parent[] = [
             ['v = u + at', 's = ut + ½at<sup>2</sup>', 'v<sup>2</sup> = u<sup>2</sup> + 2as'],
             'Example: a stone dropped from rest falls s = ½ × 9.8 × 2<sup>2</sup> = 19.6 m in 2 s, ignoring air resistance.',
           ),
+          equationsOfMotion,
         ],
       },
       {

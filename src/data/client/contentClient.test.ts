@@ -299,7 +299,7 @@ describe('loadTopicPosts', () => {
       /"jetpack_featured_media_url" must be text/,
     ],
   ] satisfies [string, Fault, RegExp][])(
-    '%s: nothing appended, no redraw, a log line, nothing cached',
+    '%s with nothing stored: nothing appended, no redraw, a log line, nothing cached',
     async (_, fault, logged) => {
       servers.faults.add({ path: '/wp-json/wp/v2/posts', fault });
       expect(await postsList(1000)).toEqual({ target: [], redraw: 0 });
@@ -307,6 +307,70 @@ describe('loadTopicPosts', () => {
       expect(stored()).toEqual([]);
     },
   );
+});
+
+describe('loadTopicPosts through the response cache', () => {
+  test.each([
+    ['no connection', { reset: true }],
+    ['a time-out', { delayMs: 1000 }],
+    ['404', { status: 404 }],
+    ['500', { status: 500 }],
+  ] satisfies [string, Fault][])(
+    '%s with a stored reply: the list fills from it, also after a restart (from the disk)',
+    async (_, fault) => {
+      const live = await postsList(1000);
+      expect(live.target.length).toBeGreaterThan(0);
+      const entry = stored();
+      expect(entry).toMatchObject([{ key: expect.stringContaining('/posts?categories=1000&'), status: 200 }]);
+      // A new service over the same database: nothing is left in memory.
+      const { useInMemoryDataService } = await import('../../test/inMemoryDataService');
+      await useInMemoryDataService({ fetch: browserFetch(), postsTimeoutMs: 400, files });
+      servers.faults.add({ path: '/wp-json/wp/v2/posts', fault });
+      expect(await postsList(1000)).toEqual({ target: live.target, redraw: 1 });
+      expect(stored()).toEqual(entry);
+    },
+  );
+
+  test.each([
+    ['an HTML page with status 200', HTML_PAGE],
+    ['a JSON object instead of a list', JSON_OBJECT],
+    ['a post whose "title" is text', withElement(0, { title: 'Atoms' })],
+    ['an empty list', { mutate: () => [] }],
+    ['204 with no body', { status: 204, body: '' }],
+  ] satisfies [string, Fault][])(
+    '%s never replaces the good stored reply, which answers the next failure',
+    async (_, fault) => {
+      const live = await postsList(1001);
+      const good = stored();
+      servers.faults.add({ path: '/wp-json/wp/v2/posts', fault, times: 1 });
+      await postsList(1001);
+      expect(stored()).toEqual(good);
+      servers.faults.add({ path: '/wp-json/wp/v2/posts', fault: { reset: true } });
+      expect(await postsList(1001)).toEqual({ target: live.target, redraw: 1 });
+    },
+  );
+
+  test('an unreadable 2xx is answered by the stored reply; a new good reply replaces it', async () => {
+    const first = await postsList(1002);
+    servers.faults.add({ path: '/wp-json/wp/v2/posts', fault: HTML_PAGE, times: 1 });
+    expect(await postsList(1002)).toEqual({ target: first.target, redraw: 1 });
+    servers.faults.add({
+      path: '/wp-json/wp/v2/posts',
+      fault: withElement(0, { title: { rendered: 'Renamed' } }),
+      times: 1,
+    });
+    const renamed = await postsList(1002);
+    expect(renamed.target[0]?.title).toBe('Renamed');
+    servers.faults.add({ path: '/wp-json/wp/v2/posts', fault: { status: 503 } });
+    expect((await postsList(1002)).target).toEqual(renamed.target);
+  });
+
+  test('an empty list is kept where nothing better is stored, and answers offline as an empty list', async () => {
+    servers.faults.add({ path: '/wp-json/wp/v2/posts', fault: { mutate: () => [] }, times: 1 });
+    expect(await postsList(1003)).toEqual({ target: [], redraw: 1 });
+    servers.faults.add({ path: '/wp-json/wp/v2/posts', fault: { reset: true } });
+    expect(await postsList(1003)).toEqual({ target: [], redraw: 1 });
+  });
 });
 
 test.each([

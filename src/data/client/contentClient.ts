@@ -27,7 +27,7 @@ export function loadTopics(
   return request((service, id) => service.categories(base, parent, id), target, redraw, signal);
 }
 
-/** Posts of `topic`, always from the primary content server, never cached (30 s time-out). */
+/** Posts of `topic`, always from the primary content server, cached like the topics (30 s time-out). */
 export function loadTopicPosts(topic: number, target: Post[], redraw: () => void, signal?: AbortSignal): Promise<void> {
   return request((service, id) => service.posts(contentServers.primary, topic, id), target, redraw, signal);
 }

@@ -46,6 +46,26 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs
   const send = (url: string, timeoutMs: number, signal: AbortSignal) =>
     queue.run(url, signal, () => get(fetch, url, { timeoutMs, signal }));
 
+  /**
+   * Network first through the response cache, shared with identical requests in flight. A reply `kind` cannot read
+   * fails like no connection (a stored reply answers it); one it does not find worth keeping is stored only where
+   * no good one is.
+   */
+  const cached = (url: string, timeoutMs: number, signal: AbortSignal, kind: ReplyKind) => {
+    const key = cacheKey('GET', url);
+    return shared.join(key, signal, (sharedSignal) =>
+      cache.through(
+        key,
+        async () => {
+          const reply = await send(url, timeoutMs, sharedSignal);
+          kind.check(reply);
+          return reply;
+        },
+        kind.isGood,
+      ),
+    );
+  };
+
   return {
     /**
      * Topics under one parent; only a 200 reply is mapped and appended (any 2xx is stored). A 200 reply that cannot
@@ -53,16 +73,9 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs
      */
     categories(base: string, parent: number, requestId?: number): Promise<Delivery<Topic>> {
       const url = categoriesAddress(base, parent);
-      const key = cacheKey('GET', url);
       return cancellable(requestId, async (signal) => {
         try {
-          const reply = await shared.join(key, signal, (sharedSignal) =>
-            cache.through(
-              key,
-              async () => readableTopics(await send(url, receiveTimeoutMs, sharedSignal)),
-              holdsTopics,
-            ),
-          );
+          const reply = await cached(url, receiveTimeoutMs, signal, topicsReply);
           const log = [reply.text.slice(0, LOGGED_BODY_CHARS)];
           if (reply.status !== 200) return { log };
           return { log, records: mapList(reply.data, Topic.fromJson).filter(Topic.isShown) };
@@ -72,14 +85,15 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs
       });
     },
 
-    /** Posts of one topic, never cached; any 2xx reply is mapped and appended. */
+    /**
+     * Posts of one topic, through the same cache, so a topic opened once lists its posts (and opens its articles)
+     * offline; any 2xx reply is mapped and appended. A 2xx that cannot be read as posts counts as a failure.
+     */
     posts(base: string, topic: number, requestId?: number): Promise<Delivery<Post>> {
       const url = postsAddress(base, topic);
       return cancellable(requestId, async (signal) => {
         try {
-          const reply = await shared.join(cacheKey('GET', url), signal, (sharedSignal) =>
-            send(url, postsTimeoutMs, sharedSignal),
-          );
+          const reply = await cached(url, postsTimeoutMs, signal, postsReply);
           const records = mapList(reply.data, Post.fromJson);
           return { log: [JSON.stringify(records).slice(0, LOGGED_BODY_CHARS)], records };
         } catch (error) {
@@ -97,26 +111,37 @@ export function contentRequests({ fetch, cache, receiveTimeoutMs, postsTimeoutMs
 
 export type ContentRequests = ReturnType<typeof contentRequests>;
 
-/** The topics of a reply, read once for both checks below (each caller still maps its own records). */
-const topicsRead = new WeakMap<DecodedReply, readonly Topic[]>();
-function topicsOf(reply: DecodedReply): readonly Topic[] {
-  let topics = topicsRead.get(reply);
-  if (topics === undefined) {
-    topics = mapList(reply.data, Topic.fromJson);
-    topicsRead.set(reply, topics);
-  }
-  return topics;
+/** How the cache tells a reply of one kind: `check` throws on one that cannot be read, `isGood` says it is worth keeping. */
+type ReplyKind = { readonly check: (reply: DecodedReply) => void; readonly isGood: (reply: DecodedReply) => boolean };
+
+/** Reads a reply's records once for both checks (each caller still maps its own copy). */
+function readOnce<T>(fromJson: (json: unknown) => T): (reply: DecodedReply) => readonly T[] {
+  const read = new WeakMap<DecodedReply, readonly T[]>();
+  return (reply) => {
+    let records = read.get(reply);
+    if (records === undefined) {
+      records = mapList(reply.data, fromJson);
+      read.set(reply, records);
+    }
+    return records;
+  };
 }
 
-function readableTopics(reply: DecodedReply): DecodedReply {
-  if (reply.status === 200) topicsOf(reply);
-  return reply;
-}
+const topicsOf = readOnce(Topic.fromJson);
+/** Only a 200 is read as topics; a stored one is worth keeping with at least one topic that can be shown. */
+const topicsReply: ReplyKind = {
+  check: (reply) => {
+    if (reply.status === 200) topicsOf(reply);
+  },
+  isGood: (reply) => reply.status === 200 && topicsOf(reply).some(Topic.isShown),
+};
 
-/** A reply worth keeping for later failures: a 200 with at least one topic that can be shown. */
-function holdsTopics(reply: DecodedReply): boolean {
-  return reply.status === 200 && topicsOf(reply).some(Topic.isShown);
-}
+const postsOf = readOnce(Post.fromJson);
+/** Every 2xx is read as posts; one is worth keeping with at least one post (an empty list says nothing new). */
+const postsReply: ReplyKind = {
+  check: (reply) => void postsOf(reply),
+  isGood: (reply) => postsOf(reply).length > 0,
+};
 
 function mapList<T>(data: unknown, fromJson: (json: unknown) => T): T[] {
   if (!Array.isArray(data)) throw new TypeError(`the reply is ${typeof data === 'string' ? 'text' : 'not a list'}`);

@@ -38,11 +38,10 @@ export function HubScreen({
 }) {
   const navigator = useNavigator();
   // One list per topics request, in request order; all requests start at once, one after another.
-  const lists = useAppendOnlyLists<Topic>(hub.requests.length, (empty, redraw, closed) => {
-    requestPlan(hub).forEach(({ base, parent }, index) => {
-      const list = empty[index];
-      if (list) void loadTopics(base, parent, list, redraw, closed);
-    });
+  const [plan] = useState(() => requestPlan(hub));
+  const lists = useAppendOnlyLists<Topic>(plan.length, (index, list, redraw, closed) => {
+    const request = plan[index];
+    return request && loadTopics(request.base, request.parent, list, redraw, closed);
   });
 
   useEffect(() => {

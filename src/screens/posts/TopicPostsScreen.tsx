@@ -34,9 +34,9 @@ export function TopicPostsScreen({
   const name = decodeEntities(topicName ?? '');
   usePageName(name);
   // The page's own list: filled once by the request, then handed to the reader as it is.
-  const [posts = []] = useAppendOnlyLists<Post>(1, ([list], redraw, closed) => {
-    if (topicId !== undefined && list !== undefined) void loadTopicPosts(topicId, list, redraw, closed);
-  });
+  const [posts = []] = useAppendOnlyLists<Post>(1, (_, list, redraw, closed) =>
+    topicId === undefined ? undefined : loadTopicPosts(topicId, list, redraw, closed),
+  );
 
   const open = (index: number) => {
     const post = posts[index];

@@ -47,8 +47,11 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-/** The article's boxes that scroll sideways on their own (reader.css): code, tables, preformatted text. */
-const SIDEWAYS_BOXES = '.code-block__code, .article table, .article pre';
+/**
+ * The article's boxes that scroll sideways on their own (reader.css, formulas.css): code, tables, preformatted
+ * text, formulas on a line of their own.
+ */
+const SIDEWAYS_BOXES = '.code-block__code, .article table, .article pre, .article .formula--display';
 
 /** A drag that starts in a box which scrolls sideways moves the box, not the pages. */
 const dragsPages = (_api: EmblaCarouselType, event: MouseEvent | TouchEvent) => {

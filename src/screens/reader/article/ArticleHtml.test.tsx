@@ -267,3 +267,74 @@ describe('copy button', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 });
+
+describe('formulas', () => {
+  // The forms a post writes TeX in, a picture WordPress rendered from TeX, one that does not parse, and code.
+  const withFormulas = [
+    '<p>Square: $latex x^2&amp;s=1&amp;bg=ffffff&amp;fg=000000$ and a ratio \\( \\frac{a}{b} \\).</p>',
+    '<p>Water is \\(\\ce{H2O}\\); a speed in \\(\\pu{12 m/s}\\).</p>',
+    '<p>$$\\int_0^1 x\\,dx = \\frac12$$</p>',
+    '<p>Picture: <img class="latex" src="https://s0.wp.com/latex.php?latex=%5Csqrt%7B2%7D" alt="\\sqrt{2}"></p>',
+    '<p>Broken: $latex \\frac{1}{$ stays.</p>',
+    '<pre>$$kept$$</pre>',
+    '<pre class="wp-block-code"><code class="language-java">String s = "\\\\(x\\\\)";</code></pre>',
+  ].join('\n');
+
+  /** The TeX KaTeX wrote into the MathML of each drawn formula, in order. */
+  const drawnTex = (root: Element) =>
+    Array.from(root.querySelectorAll('.katex annotation[encoding="application/x-tex"]')).map((tex) => tex.textContent);
+
+  it('draws every form with KaTeX (mhchem too), the picture as a formula, and leaves a broken one as written', async () => {
+    await showArticle(withFormulas, 'java');
+    const article = screen.getByTestId('article');
+    expect(drawnTex(article)).toEqual([
+      'x^2',
+      '\\frac{a}{b}',
+      '\\ce{H2O}',
+      '\\pu{12 m/s}',
+      '\\int_0^1 x\\,dx = \\frac12',
+      '\\sqrt{2}',
+    ]);
+    expect(article.querySelectorAll('.formula--display .katex-display')).toHaveLength(1);
+    expect(article.querySelector('img')).toBeNull();
+    // mhchem's own markup, not an error: the subscript of H2O is drawn
+    expect(article.querySelector('.katex-error')).toBeNull();
+    const broken = screen.getByText('$latex \\frac{1}{$');
+    expect(broken.title).toMatch(/KaTeX parse error/);
+    expect(broken.parentElement?.textContent).toBe('Broken: $latex \\frac{1}{$ stays.');
+    // preformatted text and code blocks keep their text
+    expect(article.querySelector('pre:not(.code-block__code)')?.textContent).toBe('$$kept$$');
+    expect(codeOf(screen.getByTestId('code-block'))).toBe('String s = "\\\\(x\\\\)";');
+  });
+
+  it('builds only formula markup from the TeX: nothing in it links, runs or styles', async () => {
+    await showArticle(
+      [
+        '<p>\\( &lt;img src=x onerror="window.hit = 1"&gt; \\)</p>',
+        '<p>\\( \\href{javascript:window.hit = 1}{x} \\) \\( \\htmlClass{reader}{y} \\) \\( \\url{https://example.com} \\)</p>',
+        '<p>\\( \\includegraphics{https://example.com/a.png} \\)</p>',
+      ].join(''),
+    );
+    const article = screen.getByTestId('article');
+    expect(article.querySelector('.katex')).not.toBeNull();
+    expect(article.querySelectorAll('a, img, script, [onerror], [href], [src], .reader')).toHaveLength(0);
+    expect(article.textContent).toContain('onerror');
+  });
+
+  it('leaves a post without formulas, and what only looks like them, as it is', async () => {
+    await showArticle('<p>It costs $5, or \\$10; \\( unclosed.</p><img class="latex" alt="">');
+    const article = screen.getByTestId('article');
+    expect(article.querySelector('.formula')).toBeNull();
+    expect(article.textContent).toBe('It costs $5, or \\$10; \\( unclosed.');
+    expect(article.querySelector('img')).not.toBeNull();
+  });
+
+  it('keeps a drawn body for the next opening', async () => {
+    const html = '<p>Again \\(y^3\\)</p>';
+    await showArticle(html);
+    cleanup();
+    // built before: shown in the first render, formulas drawn
+    render(<ArticleHtml html={html} />);
+    expect(drawnTex(screen.getByTestId('article'))).toEqual(['y^3']);
+  });
+});

@@ -5,6 +5,7 @@ import {
   type ReactElement,
   type ReactNode,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { CodeBlock } from './CodeBlock';
+import { type FormulaSpot, findFormulaSpots } from './formulaFinder';
 import { sanitizeToNodes } from './sanitize';
 import '../reader.css';
 
@@ -94,10 +96,21 @@ export function renderHtml(html: string): ReactNode {
 // long body goes in by parts: what fills the first screens at once, the rest one part a frame after it is drawn,
 // so opening never waits for the whole article to be laid out and scrolling never lays out much at a time.
 
-/** The cleaned body with a box in each code block's place, and the code each box shows, in document order. */
-type BuiltArticle = { readonly template: DocumentFragment; readonly sources: readonly string[] };
+/**
+ * The cleaned body with a box in each code block's place, and the code each box shows, in document order; and the
+ * formulas in its text still to be drawn (none once they are).
+ */
+type BuiltArticle = {
+  readonly template: DocumentFragment;
+  readonly sources: readonly string[];
+  /** Whether its text has formulas (drawn or still to be). */
+  readonly withFormulas: boolean;
+  formulas: FormulaSpot[];
+};
 
 const CODE_BOX = 'article__code';
+/** KaTeX's MathML copy of a formula. */
+const MATHML = 'katex-mathml';
 /** About how much text goes in at once: the first part covers a few phone screens. */
 const PART_CHARS = 6000;
 
@@ -112,11 +125,17 @@ function buildArticle(html: string): BuiltArticle {
     sources.push(element.firstElementChild?.textContent ?? '');
     element.replaceWith(box);
   }
-  return { template: nodes, sources };
+  const formulas = findFormulaSpots(nodes, (element) => element.classList.contains(CODE_BOX));
+  // With KaTeX here already, the formulas are drawn with the rest of the body.
+  if (formulas.length > 0 && loadedDrawing !== undefined) {
+    loadedDrawing.drawFormulas(formulas);
+    return { template: nodes, sources, withFormulas: true, formulas: [] };
+  }
+  return { template: nodes, sources, withFormulas: formulas.length > 0, formulas };
 }
 
 /** The body's top-level nodes in runs of about PART_CHARS characters of text (a code block counts its code). */
-function partsOf(body: DocumentFragment, sources: readonly string[]): Node[][] {
+function partsOf(body: DocumentFragment, sources: readonly string[], withFormulas: boolean): Node[][] {
   const parts: Node[][] = [[]];
   let size = 0;
   let code = 0;
@@ -128,6 +147,8 @@ function partsOf(body: DocumentFragment, sources: readonly string[]): Node[][] {
     parts.at(-1)?.push(node);
     size += node.textContent?.length ?? 0;
     if (!isElementNode(node)) continue;
+    // A drawn formula counts the text it shows, not the copy in its MathML that only screen readers read.
+    if (withFormulas) for (const maths of node.getElementsByClassName(MATHML)) size -= maths.textContent?.length ?? 0;
     const codes = node.matches(`.${CODE_BOX}`) ? 1 : node.querySelectorAll(`.${CODE_BOX}`).length;
     for (let n = 0; n < codes; n++) size += sources[code++]?.length ?? 0;
   }
@@ -148,6 +169,67 @@ function builtArticle(html: string): BuiltArticle {
   return article;
 }
 
+// Formulas are drawn by KaTeX, which loads only when a post that has some is opened. They are drawn into the kept
+// body, once, before it is shown: the article never changes under the reader's eyes.
+
+type FormulaDrawing = typeof import('./formulaDrawing');
+let formulaDrawing: Promise<FormulaDrawing | null> | undefined;
+let loadedDrawing: FormulaDrawing | undefined;
+/** KaTeX, loaded once; null while it cannot load (offline before it was ever kept), to be tried again next time. */
+function loadFormulaDrawing(): Promise<FormulaDrawing | null> {
+  formulaDrawing ??= import('./formulaDrawing').then(
+    (drawing) => {
+      loadedDrawing = drawing;
+      return drawing;
+    },
+    () => {
+      formulaDrawing = undefined;
+      return null;
+    },
+  );
+  return formulaDrawing;
+}
+
+/** The articles whose formulas are being drawn, each with when it is done. */
+const drawing = new WeakMap<BuiltArticle, Promise<void>>();
+
+/** Draws the article's formulas; without KaTeX they stay as written, and the body is built again next time. */
+function drawFormulasOf(html: string, article: BuiltArticle): Promise<void> {
+  let done = drawing.get(article);
+  if (done === undefined) {
+    done = loadFormulaDrawing().then((katex) => {
+      const spots = article.formulas;
+      article.formulas = [];
+      if (katex === null) {
+        if (built.get(html) === article) built.delete(html);
+        return;
+      }
+      katex.drawFormulas(spots);
+    });
+    // Whatever happens, the article is shown: with the formulas drawn so far, the others as written.
+    done = done.catch(() => {});
+    drawing.set(article, done);
+  }
+  return done;
+}
+
+/** Whether the article is ready to show: its formulas drawn, or none to draw. Starts drawing them if not. */
+function useFormulasDrawn(html: string | null, article: BuiltArticle | null): boolean {
+  const [, setDrawn] = useState<BuiltArticle | null>(null);
+  const waiting = html !== null && article !== null && article.formulas.length > 0;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void drawFormulasOf(html, article).then(() => {
+      if (live) setDrawn(article);
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting, html, article]);
+  return !waiting;
+}
+
 /** The shown bodies still going in by parts, each with what puts the rest in at once. */
 const unfinished = new Map<Element, () => void>();
 
@@ -162,18 +244,19 @@ export function finishArticles(root: Element): void {
  */
 export function ArticleHtml({ html }: { html: string }) {
   const ready = useDeferredValue<string | null>(html, built.has(html) ? html : null);
-  if (ready === null) {
+  const article = useMemo(() => (ready === null ? null : builtArticle(ready)), [ready]);
+  const formulasDrawn = useFormulasDrawn(ready, article);
+  if (article === null || !formulasDrawn) {
     return (
       <div className="article__waiting">
         <CircularProgress />
       </div>
     );
   }
-  return <ShownArticle html={ready} />;
+  return <ShownArticle article={article} />;
 }
 
-function ShownArticle({ html }: { html: string }) {
-  const article = useMemo(() => builtArticle(html), [html]);
+function ShownArticle({ article }: { article: BuiltArticle }) {
   const box = useRef<HTMLDivElement>(null);
   /** The code boxes on the page so far, each with its code. */
   const [codeBoxes, setCodeBoxes] = useState<readonly Element[]>([]);
@@ -183,7 +266,7 @@ function ShownArticle({ html }: { html: string }) {
     if (element === null) return;
     const body = document.importNode(article.template, true);
     const boxes = Array.from(body.querySelectorAll(`.${CODE_BOX}`));
-    const parts = partsOf(body, article.sources);
+    const parts = partsOf(body, article.sources, article.withFormulas);
     let attached = 0;
     const showParts = (count: number) => {
       for (const part of parts.splice(0, count)) element.append(...part);

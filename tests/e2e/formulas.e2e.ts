@@ -1,0 +1,203 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { catalogue } from '../../server/library';
+import type { Post } from '../../src/content/records';
+import type { ReaderFixture } from './fixtures/reader';
+import { APP_URL, type AppPage, type Harness, startHarness } from './harness';
+
+// Formulas in the reader, in Chromium: KaTeX draws them (and only for a post that has some), a broken one stays as
+// written, nothing in a post runs, and a post with formulas opened once draws them offline too.
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+declare global {
+  // biome-ignore lint/style/useConsistentTypeDefinitions: only an interface merges into Window
+  interface Window {
+    __xss?: boolean;
+  }
+}
+
+const RUN = 'top.__xss=true';
+/** The forms of the task and things a hostile site might try through them. */
+const formulaPost: Post = {
+  id: 81_001,
+  title: 'Formulas',
+  img: undefined,
+  content: [
+    '<p id="shortcode">Square: $latex x^2&amp;s=1&amp;bg=ffffff&amp;fg=000000$.</p>',
+    '<p id="fraction">Ratio: \\( \\frac{a}{b} \\).</p>',
+    '<p id="water">Water: \\(\\ce{H2O}\\).</p>',
+    '<p id="picture">Root: <img class="latex" alt="\\sqrt{2}" src="/wp-content/latex.php?latex=%5Csqrt%7B2%7D"></p>',
+    '<p id="broken">Broken: $latex \\frac{1}{$ here.</p>',
+    `<p id="hostile">\\( &lt;img src=x onerror=${RUN}&gt; \\) \\( \\href{javascript:${RUN}}{tap} \\) $latex &lt;/span&gt;&lt;script&gt;${RUN}&lt;/script&gt;$</p>`,
+    `<p><img class="latex" alt="x&quot;&gt;&lt;img src=x onerror=${RUN}&gt;" src="/nothing.png"></p>`,
+    `<script>${RUN}</script><img src=x onerror="${RUN}">`,
+    '<pre id="pre">$$kept$$ \\(kept\\)</pre>',
+  ].join('\n'),
+};
+
+const current = (page: Page): Locator => page.locator('.reader__page:not([inert])');
+/** What KaTeX drew inside an element: the TeX of each formula, from its MathML. */
+const drawnTex = (element: Locator) =>
+  element.evaluate((root) =>
+    Array.from(root.querySelectorAll('.katex annotation[encoding="application/x-tex"]'), (tex) => tex.textContent),
+  );
+
+/** Whether KaTeX's main and maths faces have loaded in the page. */
+const katexFontsLoaded = (page: Page) =>
+  page.evaluate(() => {
+    const loaded = new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family));
+    return ['KaTeX_Main', 'KaTeX_Math'].every((family) => loaded.has(family) || loaded.has(`"${family}"`));
+  });
+
+/** The app's requests for KaTeX: its chunk (script and styles) and its fonts. */
+function katexRequests(app: AppPage): string[] {
+  const seen: string[] = [];
+  app.context.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/^formulaDrawing-|^KaTeX_|katex/i.test(file)) seen.push(file);
+  });
+  return seen;
+}
+
+async function openFixture(app: AppPage): Promise<void> {
+  await app.page.goto(`${APP_URL}tests/e2e/fixtures/reader.html`);
+  await app.page.waitForFunction(() => window.readerFixture !== undefined);
+}
+
+describe('a post with formulas', () => {
+  it('shows each as KaTeX markup, the TeX picture as a formula and a broken one as written; nothing in it runs', async () => {
+    const app = await harness.newApp({ open: false });
+    const { page } = app;
+    const requests = katexRequests(app);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openFixture(app);
+    await page.evaluate((post) => {
+      window.__xss = false;
+      (window.readerFixture as ReaderFixture).openPosts([post], { index: 0 });
+    }, formulaPost);
+    const article = current(page).getByTestId('article');
+    await article.waitFor();
+
+    expect(await drawnTex(article.locator('#user-content-shortcode'))).toEqual(['x^2']);
+    expect(await drawnTex(article.locator('#user-content-fraction'))).toEqual(['\\frac{a}{b}']);
+    expect(await drawnTex(article.locator('#user-content-water'))).toEqual(['\\ce{H2O}']);
+    // mhchem drew the water (without it \ce would not parse), with the 2 as a subscript
+    const subscript = await article.locator('#user-content-water .katex-html .msupsub').innerText();
+    expect(subscript.replace(/[\s\u200b]/g, '')).toBe('2');
+    expect(await drawnTex(article.locator('#user-content-picture'))).toEqual(['\\sqrt{2}']);
+    expect(await article.locator('#user-content-picture img').count()).toBe(0);
+    // the picture's alt text was what a screen reader read; now it reads the formula's MathML
+    expect(await article.locator('#user-content-picture .katex-mathml math').count()).toBe(1);
+    expect(await article.locator('#user-content-broken').innerText()).toBe('Broken: $latex \\frac{1}{$ here.');
+    expect(await article.locator('#user-content-broken [title*="KaTeX parse error"]').innerText()).toBe(
+      '$latex \\frac{1}{$',
+    );
+    expect(await article.locator('#user-content-pre').innerText()).toBe('$$kept$$ \\(kept\\)');
+    // the KaTeX fonts came, so the formulas are set in them
+    await expect.poll(() => katexFontsLoaded(page)).toBe(true);
+
+    // Every element is tapped and hovered, as a curious reader might.
+    await article.evaluate((root) => {
+      for (const element of root.querySelectorAll<HTMLElement>('*')) {
+        for (const type of ['mouseover', 'pointerenter', 'focusin'])
+          element.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+        element.click?.();
+      }
+    });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.__xss)).toBe(false);
+    expect(dialogs).toEqual([]);
+    expect(
+      await article.evaluate((root) =>
+        Array.from(root.querySelectorAll('script, a, [href], [onerror]'), (element) => element.outerHTML.slice(0, 80)),
+      ),
+    ).toEqual([]);
+    expect(requests.some((file) => file.startsWith('formulaDrawing-') && file.endsWith('.js'))).toBe(true);
+    expect(requests.some((file) => file.startsWith('formulaDrawing-') && file.endsWith('.css'))).toBe(true);
+  });
+
+  it('without formulas loads nothing of KaTeX', async () => {
+    const app = await harness.newApp({ open: false });
+    const requests = katexRequests(app);
+    await openFixture(app);
+    const topic = catalogue.categories.primary.find((category) => category.name === 'Analytical Chemistry');
+    await app.page.evaluate(
+      (topic) => (window.readerFixture as ReaderFixture).openTopic(topic, { index: 1, language: 'java' }),
+      topic?.id as number,
+    );
+    await current(app.page).getByTestId('code-block').first().waitFor();
+    // the neighbouring posts are made too, when the browser is idle
+    await app.page.waitForTimeout(2500);
+    expect(await app.page.locator('.katex').count()).toBe(0);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('a library post with formulas', () => {
+  const top = (page: Page) => page.locator('.nav-page').last();
+
+  it('scrolls a wide formula in its own box, and draws its formulas again offline once opened', async () => {
+    const app = await harness.newApp();
+    const { page } = app;
+    // KaTeX is kept once the service worker has taken over the page, as it has by the time a post is opened.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.getByRole('tab', { name: 'Math', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Factoring Polynomials/ })
+      .first()
+      .click();
+    await top(page)
+      .getByRole('button', { name: /^The Quadratic Formula/ })
+      .click();
+    const reader = top(page).locator('.reader__page:not([inert])');
+    const article = reader.getByTestId('article');
+    await article.locator('.katex').first().waitFor();
+    expect((await drawnTex(article)).length).toBeGreaterThan(10);
+    expect(await article.locator('img').count()).toBe(0);
+
+    // The completed square is wider than the phone: its own box scrolls, and a drag on it does not turn the page.
+    const wide = article.locator('.formula--display').last();
+    await wide.scrollIntoViewIfNeeded();
+    const sizes = await wide.evaluate((box) => ({ scroll: box.scrollWidth, client: box.clientWidth }));
+    expect(sizes.scroll).toBeGreaterThan(sizes.client);
+    const box = await wide.boundingBox();
+    if (box === null) throw new Error('wide formula not laid out');
+    // the wheel over it scrolls it
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(400, 0);
+    await expect.poll(() => wide.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    // the post is the topic's second: a drag to the right on the formula would turn to the first
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    expect(await top(page).getByTestId('reader').getAttribute('data-page')).toBe('1');
+
+    // Kept on the device: bookmarked, then opened with the browser offline after a reload.
+    await reader.getByRole('button', { name: 'Bookmark' }).click();
+    await reader.getByRole('button', { name: 'Bookmark', pressed: true }).waitFor();
+    await app.context.setOffline(true);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await page
+      .getByRole('button', { name: /The Quadratic Formula/ })
+      .first()
+      .click();
+    const offline = top(page).locator('.reader__page:not([inert])').getByTestId('article');
+    await offline.locator('.katex').first().waitFor();
+    expect((await drawnTex(offline)).length).toBeGreaterThan(10);
+    await expect.poll(() => katexFontsLoaded(page)).toBe(true);
+  });
+});
