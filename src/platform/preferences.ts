@@ -1,11 +1,12 @@
 import { Preferences } from '@capacitor/preferences';
 
-/** The key-value preferences store: the dark-mode key and one key per bookmarked post. */
+/** The key-value preferences store: the dark-mode key, one key per bookmarked post, the reader's settings. */
 export type PreferencesHandle = {
   containsKey(key: string): Promise<boolean>;
   get(key: string): Promise<string | null>;
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
+  setText(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 };
 
@@ -14,6 +15,7 @@ const handle: PreferencesHandle = {
   get: async (key) => (await Preferences.get({ key })).value,
   setInt: (key, value) => Preferences.set({ key, value: String(Math.trunc(value)) }),
   setBool: (key, value) => Preferences.set({ key, value: String(value) }),
+  setText: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
 };
 

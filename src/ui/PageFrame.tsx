@@ -8,6 +8,8 @@ type PageFrameProps = {
   dark: boolean;
   /** A transparent app bar over the body holding only the back button. */
   back?: boolean;
+  /** Controls at the other end of the back button's bar. */
+  barActions?: ReactNode;
   /** What sits fixed under the body (a banner). */
   footer?: ReactNode;
   /**
@@ -27,6 +29,7 @@ const InsideMain = createContext(false);
 export function PageFrame({
   dark,
   back = false,
+  barActions,
   footer,
   body = 'scroll',
   className,
@@ -48,6 +51,7 @@ export function PageFrame({
         {back && (
           <div className="page-frame__bar" {...covers('page')}>
             <BackButton dark={dark} />
+            {barActions !== undefined && <div className="page-frame__bar-actions">{barActions}</div>}
           </div>
         )}
         {body === 'scroll' ? (

@@ -12,6 +12,8 @@ type SoftCardProps = {
   onClick?: () => void;
   /** A name for the card as a button; without one it is named by its text, all of it. */
   label?: string;
+  /** The id of what describes the card further (read after its name). */
+  describedBy?: string;
   children: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function SoftCard({
   className,
   onClick,
   label,
+  describedBy,
   children,
 }: SoftCardProps) {
   const blur = depth * 1.5;
@@ -55,6 +58,7 @@ export function SoftCard({
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-describedby={describedBy}
       onClick={onClick}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {

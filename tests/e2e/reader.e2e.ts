@@ -4,6 +4,7 @@ import { catalogue } from '../../server/library';
 import type { Post } from '../../src/content/records';
 import type { ReaderFixture } from './fixtures/reader';
 import { APP_URL, type AppPage, type Harness, PHONE, startHarness } from './harness';
+import { current, reader, swipe } from './readerPages';
 
 // The article reader in Chromium, opened by a test page over a topic's posts from the demo server (as a posts
 // list opens it) or over posts the test gives.
@@ -55,9 +56,6 @@ async function openPosts(posts: Post[], opening: Opening, app?: AppPage): Promis
   return opened;
 }
 
-const reader = (page: Page) => page.getByTestId('reader');
-/** The page on screen (the others are inert). */
-const current = (page: Page): Locator => page.locator('.reader__page:not([inert])');
 const pageIndex = async (page: Page) => Number(await reader(page).getAttribute('data-page'));
 /** Ids of the stored bookmarks, in order. */
 const storedIds = (page: Page) =>
@@ -66,16 +64,6 @@ const found = (page: Page, id: number) =>
   page.evaluate((id) => (window.readerFixture as ReaderFixture).isBookmarked(id), id);
 const preference = (page: Page, id: number) =>
   page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}`), id);
-
-/** A mouse drag across the pager (over the title, clear of the boxes that scroll sideways), then its settling. */
-async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const [from, to] = direction === 'left' ? [330, 40] : [40, 330];
-  await page.mouse.move(from, 140);
-  await page.mouse.down();
-  await page.mouse.move(to, 140, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(700);
-}
 
 /** A finger's swipe from right to left across the screen at this height, through the browser's touch input. */
 async function touchSwipe(page: Page, y: number): Promise<void> {

@@ -1,4 +1,6 @@
+import DoneAllIcon from '@mui/icons-material/DoneAll';
 import { Divider } from '@mui/material';
+import { useId } from 'react';
 import type { Post } from '../../content/records';
 import { useNavigator } from '../../navigation/NavigatorHost';
 import { decodeEntities } from '../../text/decodeEntities';
@@ -13,6 +15,8 @@ const varelaRound = { fontFamily: '"Varela Round", sans-serif' } as const;
 
 type Props = {
   posts: readonly Post[];
+  /** The ids of the posts read to the end: their cards carry a "Read" mark. */
+  read: ReadonlySet<number>;
   dark: boolean;
   reader: ArticleReaderScreen;
   /** Told when a reader opened from a card is closed. */
@@ -20,8 +24,9 @@ type Props = {
 };
 
 /** The heading and one card per bookmarked post; a card opens the reader on its post, paging through `posts`. */
-export function BookmarkList({ posts, dark, reader, onReaderClosed }: Props) {
+export function BookmarkList({ posts, read, dark, reader, onReaderClosed }: Props) {
   const navigator = useNavigator();
+  const ids = useId();
   const open = (index: number) => {
     const post = posts[index];
     if (!post) return;
@@ -46,6 +51,7 @@ export function BookmarkList({ posts, dark, reader, onReaderClosed }: Props) {
         {posts.map((post, index) => {
           // Stored titles keep the server's character references; the card shows the characters.
           const title = decodeEntities(post.title ?? '');
+          const readMark = post.id !== undefined && read.has(post.id) ? `${ids}-read-${index}` : undefined;
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: posts stored twice appear twice, so the position is part of the key
             <div key={`${index}-${post.id}`} className="bookmarks-cell">
@@ -54,6 +60,7 @@ export function BookmarkList({ posts, dark, reader, onReaderClosed }: Props) {
                 depth={6}
                 radius={12}
                 label={title}
+                describedBy={readMark}
                 onClick={() => open(index)}
                 className="bookmarks-card"
               >
@@ -65,7 +72,17 @@ export function BookmarkList({ posts, dark, reader, onReaderClosed }: Props) {
                   maxLines={3}
                   minFontSize={12}
                 />
-                <img src="assets/true.png" alt="" height={30} className="bookmarks-card__tick" />
+                {readMark === undefined ? (
+                  <img src="assets/true.png" alt="" height={30} className="bookmarks-card__tick" />
+                ) : (
+                  <div className="bookmarks-card__end">
+                    <img src="assets/true.png" alt="" height={30} />
+                    <span id={readMark} className="bookmarks-card__read">
+                      <DoneAllIcon aria-hidden sx={{ fontSize: rem(14) }} />
+                      Read
+                    </span>
+                  </div>
+                )}
               </SoftCard>
             </div>
           );

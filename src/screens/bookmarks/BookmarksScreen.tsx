@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { BannerAd } from '../../ads/BannerAd';
 import type { Post } from '../../content/records';
 import { listBookmarks } from '../../data/client/bookmarkStore';
+import { readPostIds } from '../../data/client/readingProgress';
 import { usePageName } from '../../navigation/pageContext';
 import { debugLog } from '../../platform/log';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
@@ -12,6 +13,8 @@ import { rem } from '../../ui/tokens/rem';
 
 /** The last list read from the store, shared by every bookmarks screen for the whole run; each load replaces it. */
 let loadedBookmarks: readonly Post[] = [];
+/** The posts read to the end, read again with each load. */
+let readPosts: ReadonlySet<number> = new Set();
 
 /** The bookmarks screen: the stored posts as cards, or a note that there are none. */
 export function BookmarksScreen({ dark, reader }: { dark: boolean; reader: ArticleReaderScreen }) {
@@ -20,7 +23,7 @@ export function BookmarksScreen({ dark, reader }: { dark: boolean; reader: Artic
 
   const loadBookmarks = useCallback(async () => {
     try {
-      loadedBookmarks = await listBookmarks();
+      [loadedBookmarks, readPosts] = await Promise.all([listBookmarks(), readPostIds()]);
     } catch {
       // The list on screen stays as it was.
       return;
@@ -43,7 +46,13 @@ export function BookmarksScreen({ dark, reader }: { dark: boolean; reader: Artic
     <ThemedPageFrame dark={dark} footer={<BannerAd />}>
       {loadedBookmarks.length > 0 ? (
         // A reader closed from the list loads it again.
-        <BookmarkList posts={loadedBookmarks} dark={dark} reader={reader} onReaderClosed={() => void loadBookmarks()} />
+        <BookmarkList
+          posts={loadedBookmarks}
+          read={readPosts}
+          dark={dark}
+          reader={reader}
+          onReaderClosed={() => void loadBookmarks()}
+        />
       ) : (
         <EmptyBookmarks />
       )}

@@ -1,6 +1,16 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Post } from '../../content/records';
 import { usePageName } from '../../navigation/pageContext';
 import { focusWithin } from '../../navigation/pageFocus';
@@ -14,9 +24,15 @@ import { warmUpColouring } from './article/highlighter';
 import { followArticleLink } from './followArticleLink';
 import { PageTurns, turnsPage } from './PageTurns';
 import { ReaderPage } from './ReaderPage';
+import { TextSizeControl } from './TextSizeControl';
+import { DEFAULT_STEP, saveTextStep, scaleOf, stepBy, stepName, storedTextStep } from './textSize';
 import { useReaderBookmark } from './useReaderBookmark';
+import { goToPlace, placeOf } from './useReadingPlace';
 import '@fontsource/poppins/400.css';
 import './reader.css';
+
+// Read as the reader's code loads, so the first article is drawn at its size straight away.
+void storedTextStep();
 
 /** The page on screen and its neighbours have content; the others are empty until the user comes near. */
 const around = (index: number) => new Set([index - 1, index, index + 1]);
@@ -55,6 +71,24 @@ const plainTitle = (title: string | undefined) => decodeEntities((title ?? '').r
  * page shows its own post; the one on screen is the current post, which the bookmark button acts on.
  */
 export function ArticleReader(props: ArticleReaderProps) {
+  // Only until the text size is known (the first reader of a run, for a moment): the empty frame, Back included.
+  return (
+    <Suspense
+      fallback={
+        <ThemedPageFrame dark={props.dark} back body="fixed" className="reader">
+          {null}
+        </ThemedPageFrame>
+      }
+    >
+      <Reader {...props} />
+    </Suspense>
+  );
+}
+
+/** Where the current page was in its body before the text size changed, to go back to once it is laid out anew. */
+type KeptPlace = { scroller: HTMLElement; body: HTMLElement; place: ReturnType<typeof placeOf> };
+
+function Reader(props: ArticleReaderProps) {
   const { dark, language, posts, index } = props;
   const pages = useMemo<readonly Post[]>(
     () => (posts.length > 0 ? posts : [{ content: props.content, id: props.id, title: props.title, img: undefined }]),
@@ -71,6 +105,29 @@ export function ArticleReader(props: ArticleReaderProps) {
   const focusNewPage = useRef(false);
   const [announced, setAnnounced] = useState('');
   usePageName(plainTitle(pages[selected]?.title));
+  const [step, setStep] = useState(use(storedTextStep()));
+  const keptPlace = useRef<KeptPlace | undefined>(undefined);
+
+  const changeStep = useCallback(
+    (by: number) => {
+      const scroller = track.current?.children[selected];
+      const body = scroller?.querySelector<HTMLElement>('.reader__body');
+      if (scroller instanceof HTMLElement && body)
+        keptPlace.current = { scroller, body, place: placeOf(scroller, body) };
+      const next = stepBy(step, by);
+      setStep(next);
+      setAnnounced(stepName(next));
+      saveTextStep(next);
+    },
+    [selected, step],
+  );
+
+  // The text under the student's eyes stays in view as the article grows or shrinks around it.
+  useLayoutEffect(() => {
+    const kept = keptPlace.current;
+    keptPlace.current = undefined;
+    if (kept !== undefined && step >= 0) goToPlace(kept.scroller, kept.body, kept.place);
+  }, [step]);
 
   useEffect(() => {
     if (language !== undefined) warmUpColouring();
@@ -132,9 +189,13 @@ export function ArticleReader(props: ArticleReaderProps) {
       <ThemedPageFrame
         dark={dark}
         back
+        barActions={<TextSizeControl step={step} dark={dark} onStep={changeStep} />}
         body="fixed"
         className="reader"
-        style={{ color: inkColor(dark) }}
+        style={{
+          color: inkColor(dark),
+          ...(step !== DEFAULT_STEP && ({ '--text-scale': scaleOf(step) } as CSSProperties)),
+        }}
         data-testid="reader"
         data-page={selected}
         data-dark={dark || undefined}
@@ -155,6 +216,7 @@ export function ArticleReader(props: ArticleReaderProps) {
                   <ReaderPage
                     post={post}
                     dark={dark}
+                    current={page === selected}
                     bookmarked={page === selected && bookmarked}
                     onBookmark={() => void toggleBookmark()}
                   />

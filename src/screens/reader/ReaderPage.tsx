@@ -2,20 +2,31 @@ import BookmarkAddedIcon from '@mui/icons-material/BookmarkAdded';
 import BookmarkAddOutlinedIcon from '@mui/icons-material/BookmarkAddOutlined';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { NativeAd } from '../../ads/NativeAd';
 import type { Post } from '../../content/records';
 import { inkColor } from '../../ui/tokens/colors';
 import { ArticleHtml, renderHtml } from './article/ArticleHtml';
+import { useReadingPlace } from './useReadingPlace';
 import './reader.css';
 
-type ReaderPageProps = { post: Post; dark: boolean; bookmarked: boolean; onBookmark: () => void };
+type ReaderPageProps = {
+  post: Post;
+  dark: boolean;
+  /** Whether this is the post on screen (the one whose place is kept and that can be read to the end). */
+  current: boolean;
+  bookmarked: boolean;
+  onBookmark: () => void;
+};
 
 /** One post of the reader: title with the bookmark button, an ad, the article, another ad. */
-export function ReaderPage({ post, dark, bookmarked, onBookmark }: ReaderPageProps) {
+export function ReaderPage({ post, dark, current, bookmarked, onBookmark }: ReaderPageProps) {
   const ink = inkColor(dark);
   const title = useMemo(() => renderHtml(post.title ?? ''), [post.title]);
   const Icon = bookmarked ? BookmarkAddedIcon : BookmarkAddOutlinedIcon;
+  const body = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  useReadingPlace({ body, end }, post.id, current);
   return (
     <div className="reader__content" style={{ color: ink }}>
       <div className="reader__title-row">
@@ -30,9 +41,10 @@ export function ReaderPage({ post, dark, bookmarked, onBookmark }: ReaderPagePro
       <Divider sx={{ mx: '12px', borderColor: ink }} />
       <NativeAd />
       <div className="reader__gap" />
-      <div className="reader__body">
+      <div ref={body} className="reader__body">
         <ArticleHtml html={post.content ?? ''} />
       </div>
+      <div ref={end} className="reader__end" />
       <NativeAd />
     </div>
   );

@@ -13,6 +13,7 @@ const preferences: PreferencesHandle = {
   get: async () => null,
   setInt: async () => {},
   setBool: async () => {},
+  setText: async () => {},
   remove: async () => {},
 };
 const post = { title: 'Ohm', content: '<p>V = IR</p>', id: 7 };
