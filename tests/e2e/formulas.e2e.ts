@@ -201,6 +201,42 @@ describe('a long post with formulas', () => {
     );
   });
 
+  it('opens again at the place it was left, which stays put as its formulas are drawn', async () => {
+    const app = await harness.newApp({ open: false });
+    await openFixture(app);
+    const { page } = app;
+    await openLong(page);
+    await allDrawn(page);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 6000);
+    /** The first paragraph whose top is in the view, and where its top is. */
+    const atTop = () =>
+      current(page).evaluate((scroller) => {
+        const top = scroller.getBoundingClientRect().top;
+        const read = Array.from(scroller.querySelectorAll('p')).find((p) => p.getBoundingClientRect().top >= top);
+        return { id: read?.id, at: Math.round(read?.getBoundingClientRect().top ?? Number.NaN) };
+      });
+    let left = await atTop();
+    await expect
+      .poll(async () => {
+        const now = await atTop();
+        const still = now.id === left.id && now.at === left.at;
+        left = now;
+        return still;
+      })
+      .toBe(true);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('reader').waitFor({ state: 'detached' });
+
+    await openLong(page);
+    const back = await atTop();
+    expect(back.id).toBe(left.id);
+    expect(Math.abs(back.at - left.at)).toBeLessThan(2);
+    await allDrawn(page);
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    expect(await atTop()).toEqual(back);
+  });
+
   it('keeps the text being read in place while the formulas above it are drawn', async () => {
     const app = await harness.newApp({ open: false });
     await openFixture(app);
