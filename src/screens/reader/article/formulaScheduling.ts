@@ -5,7 +5,7 @@
 // read, which the browser's scroll anchoring absorbs.
 
 /** How long one idle slice may draw for, at most: well under a frame, so scrolling never stutters. */
-export const SLICE_MS = 8;
+const SLICE_MS = 8;
 
 export type FormulaSchedule = {
   /** Draws every formula still waiting, now: before measuring a place in the body. */
@@ -15,7 +15,7 @@ export type FormulaSchedule = {
 };
 
 /** The nearest ancestor that scrolls vertically; null when only the window does. */
-export function scrollingAncestor(element: Element): Element | null {
+function scrollingAncestor(element: Element): Element | null {
   for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
     const { overflowY } = getComputedStyle(parent);
     if (overflowY === 'auto' || overflowY === 'scroll') return parent;
@@ -35,7 +35,7 @@ function whenIdle(slice: (timeLeft: () => number) => void): () => void {
 }
 
 /**
- * Draws the formula boxes `waiting` (in document order; those not on the page yet are drawn when their part goes
+ * Draws the formula `boxes` (in document order; those not on the page yet are drawn when their part goes
  * in, or while idle) with `draw`, each once. Those on the screen of `element`'s scrolling page are drawn now.
  * `onDone` is called once every box is drawn.
  */
@@ -45,6 +45,10 @@ export function scheduleFormulas(
   draw: (box: Element) => void,
   onDone: () => void,
 ): FormulaSchedule {
+  if (boxes.length === 0) {
+    onDone();
+    return { finish() {}, stop() {} };
+  }
   const waiting = new Set(boxes);
   const scroller = scrollingAncestor(element);
   let stopped = false;
@@ -108,15 +112,10 @@ export function scheduleFormulas(
     });
   };
 
-  if (waiting.size === 0) {
-    stopped = true;
-    onDone();
-  } else {
-    drawOnScreen();
-    if (!stopped) {
-      for (const box of waiting) observer?.observe(box);
-      drawWhileIdle();
-    }
+  drawOnScreen();
+  if (!stopped) {
+    for (const box of waiting) observer?.observe(box);
+    drawWhileIdle();
   }
   return {
     finish() {
