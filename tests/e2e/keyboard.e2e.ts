@@ -433,7 +433,7 @@ describe('focus in sight', () => {
     await page.goto(APP_URL);
     await page.clock.runFor(2600);
     await page.getByTestId('connected-notice').waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     await view(page, 0)
       .getByRole('button', { name: /Analytical Chemistry/ })
       .first()
@@ -451,6 +451,21 @@ describe('focus in sight', () => {
     expect(await page.getByTestId('connected-notice').isVisible()).toBe(true);
   });
 });
+
+/**
+ * Stops the page's clock a moment from now. The clock runs on between reading it and stopping it, so on a loaded
+ * machine the moment may have passed already: then it is read again.
+ */
+async function holdClock(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+      return;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
+}
 
 type Rgb = [number, number, number];
 const luminance = ([r, g, b]: Rgb) => {
