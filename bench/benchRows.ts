@@ -9,7 +9,8 @@ export type BenchRow = {
   value: number;
   /** How the value prints: 'KiB', 'MiB', 'ms', '%', '×', 'files', 'score'. */
   unit: string;
-  goal: number;
+  /** None for a row that only shows a figure beside the others. */
+  goal?: number;
   /** Whether a smaller value is better (sizes, times) or a larger one (scores). */
   better: 'lower' | 'higher';
   /** A note printed after the row (the median of how many runs, the reference it is set against). */
@@ -23,7 +24,8 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-export const meetsGoal = (row: BenchRow) => (row.better === 'lower' ? row.value <= row.goal : row.value >= row.goal);
+export const meetsGoal = ({ better, value, goal }: BenchRow) =>
+  goal === undefined || (better === 'lower' ? value <= goal : value >= goal);
 
 const show = (value: number, unit: string) => `${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`;
 
@@ -32,8 +34,8 @@ export function printRows(rows: readonly BenchRow[]): void {
   const lines = rows.map((row) => [
     row.figure,
     show(row.value, row.unit),
-    `${row.better === 'lower' ? '≤' : '≥'} ${show(row.goal, row.unit)}`,
-    meetsGoal(row) ? 'yes' : 'NO',
+    row.goal === undefined ? '–' : `${row.better === 'lower' ? '≤' : '≥'} ${show(row.goal, row.unit)}`,
+    row.goal === undefined ? '–' : meetsGoal(row) ? 'yes' : 'NO',
     row.note ?? '',
   ]);
   const header = ['Figure', 'Measured', 'Goal', 'Met', 'Note'];

@@ -144,6 +144,127 @@ describe('a post with formulas', () => {
   });
 });
 
+describe('a long post with formulas', () => {
+  /** 150 steps, two formulas each: far more than a screen, and drawn in many idle slices. */
+  const longPost: Post = {
+    id: 81_002,
+    title: 'Many formulas',
+    img: undefined,
+    content: Array.from(
+      { length: 150 },
+      (_, n) =>
+        `<p id="step-${n}">Step ${n}: from \\( x_{${n}} = \\frac{-b \\pm \\sqrt{b^2 - 4ac}}{2a} \\) we get $$\\sum_{k=1}^{${n}} k = \\frac{${n}(${n}+1)}{2}$$ and go on.</p>`,
+    ).join('\n'),
+  };
+
+  /** Opens the post; once its article first shows, gives what of it is drawn and what waits. */
+  async function openLong(page: Page) {
+    return page.evaluate(async (post) => {
+      (window.readerFixture as ReaderFixture).openPosts([post], { index: 0 });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const selector = '.reader__page:not([inert]) [data-testid="article"] p';
+      while (document.querySelector(selector) === null) await frame();
+      const scroller = document.querySelector('.reader__page:not([inert])') as HTMLElement;
+      const screen = scroller.getBoundingClientRect();
+      const onScreen = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom >= screen.top && box.top <= screen.bottom;
+      };
+      const formulas = Array.from(scroller.querySelectorAll('.formula'));
+      return {
+        onScreen: formulas.filter(onScreen).length,
+        waitingOnScreen: formulas.filter((box) => onScreen(box) && box.querySelector('.katex') === null).length,
+        waiting: formulas.filter((box) => box.querySelector('.katex') === null).length,
+      };
+    }, longPost);
+  }
+  const allDrawn = (page: Page) =>
+    page.waitForFunction(
+      () => document.querySelectorAll('.reader__page:not([inert]) .katex-html').length === 300,
+      undefined,
+      { timeout: 10_000 },
+    );
+
+  it('shows its first screen with the formulas on it drawn, and draws all the others after it', async () => {
+    const app = await harness.newApp({ open: false });
+    await openFixture(app);
+    const first = await openLong(app.page);
+    expect(first.onScreen).toBeGreaterThan(0);
+    expect(first.waitingOnScreen).toBe(0);
+    // the rest is still to come when the first screen shows
+    expect(first.waiting).toBeGreaterThan(50);
+    await allDrawn(app.page);
+    const article = current(app.page).getByTestId('article');
+    expect(await article.locator('.katex-mathml math').count()).toBe(300);
+    expect((await drawnTex(article.locator('#user-content-step-149')))[1]).toBe(
+      '\\sum_{k=1}^{149} k = \\frac{149(149+1)}{2}',
+    );
+  });
+
+  it('opens again at the place it was left, which stays put as its formulas are drawn', async () => {
+    const app = await harness.newApp({ open: false });
+    await openFixture(app);
+    const { page } = app;
+    await openLong(page);
+    await allDrawn(page);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 6000);
+    /** The first paragraph whose top is in the view, and where its top is. */
+    const atTop = () =>
+      current(page).evaluate((scroller) => {
+        const top = scroller.getBoundingClientRect().top;
+        const read = Array.from(scroller.querySelectorAll('p')).find((p) => p.getBoundingClientRect().top >= top);
+        return { id: read?.id, at: Math.round(read?.getBoundingClientRect().top ?? Number.NaN) };
+      });
+    let left = await atTop();
+    await expect
+      .poll(async () => {
+        const now = await atTop();
+        const still = now.id === left.id && now.at === left.at;
+        left = now;
+        return still;
+      })
+      .toBe(true);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('reader').waitFor({ state: 'detached' });
+
+    await openLong(page);
+    const back = await atTop();
+    expect(back.id).toBe(left.id);
+    expect(Math.abs(back.at - left.at)).toBeLessThan(2);
+    await allDrawn(page);
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    expect(await atTop()).toEqual(back);
+  });
+
+  it('keeps the text being read in place while the formulas above it are drawn', async () => {
+    const app = await harness.newApp({ open: false });
+    await openFixture(app);
+    const { page } = app;
+    await openLong(page);
+    // A jump far down at once (as by the scroll bar or the End key), past formulas not drawn yet.
+    const before = await page.evaluate(async () => {
+      const scroller = document.querySelector('.reader__page:not([inert])') as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight * 0.6;
+      // the formulas near the new screen are drawn as the page comes there
+      for (let n = 0; n < 3; n++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      const top = scroller.getBoundingClientRect().top;
+      const read = Array.from(scroller.querySelectorAll('p')).find((p) => p.getBoundingClientRect().top > top + 100);
+      const waitingAbove = Array.from(scroller.querySelectorAll('.formula')).filter(
+        (box) => box.getBoundingClientRect().bottom < top && box.querySelector('.katex') === null,
+      ).length;
+      return { id: read?.id, at: read?.getBoundingClientRect().top, waitingAbove };
+    });
+    expect(before.waitingAbove).toBeGreaterThan(20);
+    await allDrawn(page);
+    const after = await page.evaluate(
+      (id) => document.getElementById(id as string)?.getBoundingClientRect().top,
+      before.id,
+    );
+    expect(Math.abs((after ?? Number.NaN) - (before.at ?? Number.NaN))).toBeLessThan(2);
+  });
+});
+
 describe('a library post with formulas', () => {
   const top = (page: Page) => page.locator('.nav-page').last();
 

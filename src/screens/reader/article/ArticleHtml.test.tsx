@@ -329,6 +329,64 @@ describe('formulas', () => {
     expect(article.querySelector('img')).not.toBeNull();
   });
 
+  describe('in a long post', () => {
+    const steps = Array.from({ length: 6 }, (_, n) => `<p>Step \\(x_${n}\\)</p>`).join('');
+    const disconnect = vi.fn();
+    /** The idle slices asked for, run when the test says the browser is idle. */
+    let idle: IdleRequestCallback[] = [];
+    const beIdle = () => {
+      for (const slice of idle.splice(0)) slice({ didTimeout: false, timeRemaining: () => 10 });
+    };
+    beforeEach(() => {
+      disconnect.mockReset();
+      idle = [];
+      vi.stubGlobal('requestIdleCallback', (slice: IdleRequestCallback) => idle.push(slice));
+      vi.stubGlobal('cancelIdleCallback', (id: number) => {
+        idle[id - 1] = () => {};
+      });
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          observe() {}
+          unobserve() {}
+          disconnect = disconnect;
+        },
+      );
+      // Only the first formula is on the screen: each one after it is 2000 px further down.
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        const n = this.classList.contains('formula') ? [...document.querySelectorAll('.formula')].indexOf(this) : 0;
+        return { top: n * 2000, bottom: n * 2000 + 20, left: 0, right: 300, width: 300, height: 20 } as DOMRect;
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('shows the body with the formula on the screen drawn, and draws the others after it', async () => {
+      await showArticle(steps);
+      const article = screen.getByTestId('article');
+      expect(drawnTex(article)).toEqual(['x_0']);
+      expect(article.textContent).toContain('Step \\(x_5\\)');
+      for (let slice = 0; slice < 6 && idle.length > 0; slice++) beIdle();
+      expect(drawnTex(article)).toEqual(['x_0', 'x_1', 'x_2', 'x_3', 'x_4', 'x_5']);
+      expect(disconnect).toHaveBeenCalled();
+    });
+
+    it('draws every formula at once before a place in the body is measured', async () => {
+      await showArticle(steps);
+      finishArticles(document.body);
+      expect(drawnTex(screen.getByTestId('article'))).toHaveLength(6);
+    });
+
+    it('draws nothing more once the post is closed, and lets go of its observer', async () => {
+      const { unmount } = await showArticle(steps);
+      const last = screen.getByText('\\(x_5\\)');
+      unmount();
+      expect(disconnect).toHaveBeenCalledTimes(1);
+      beIdle();
+      expect(last.querySelector('.katex')).toBeNull();
+      expect(last.textContent).toBe('\\(x_5\\)');
+    });
+  });
+
   it('keeps a drawn body for the next opening', async () => {
     const html = '<p>Again \\(y^3\\)</p>';
     await showArticle(html);

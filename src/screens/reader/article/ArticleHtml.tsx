@@ -13,7 +13,8 @@ import {
 } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { CodeBlock } from './CodeBlock';
-import { type FormulaSpot, findFormulaSpots } from './formulaFinder';
+import { boxFormulas, type FormulaSource, findFormulaSpots, WAITING_FORMULA_CLASS } from './formulaFinder';
+import { type FormulaSchedule, scheduleFormulas } from './formulaScheduling';
 import { sanitizeToNodes } from './sanitize';
 import '../reader.css';
 
@@ -97,20 +98,16 @@ export function renderHtml(html: string): ReactNode {
 // so opening never waits for the whole article to be laid out and scrolling never lays out much at a time.
 
 /**
- * The cleaned body with a box in each code block's place, and the code each box shows, in document order; and the
- * formulas in its text still to be drawn (none once they are).
+ * The cleaned body with a box in each code block's place and one around each formula, and in document order the
+ * code each code box shows and the TeX of each formula. The formulas are drawn where the body is shown.
  */
 type BuiltArticle = {
   readonly template: DocumentFragment;
   readonly sources: readonly string[];
-  /** Whether its text has formulas (drawn or still to be). */
-  readonly withFormulas: boolean;
-  formulas: FormulaSpot[];
+  readonly formulas: readonly FormulaSource[];
 };
 
 const CODE_BOX = 'article__code';
-/** KaTeX's MathML copy of a formula. */
-const MATHML = 'katex-mathml';
 /** About how much text goes in at once: the first part covers a few phone screens. */
 const PART_CHARS = 6000;
 
@@ -125,17 +122,12 @@ function buildArticle(html: string): BuiltArticle {
     sources.push(element.firstElementChild?.textContent ?? '');
     element.replaceWith(box);
   }
-  const formulas = findFormulaSpots(nodes, (element) => element.classList.contains(CODE_BOX));
-  // With KaTeX here already, the formulas are drawn with the rest of the body.
-  if (formulas.length > 0 && loadedDrawing !== undefined) {
-    loadedDrawing.drawFormulas(formulas);
-    return { template: nodes, sources, withFormulas: true, formulas: [] };
-  }
-  return { template: nodes, sources, withFormulas: formulas.length > 0, formulas };
+  const formulas = boxFormulas(findFormulaSpots(nodes, (element) => element.classList.contains(CODE_BOX)));
+  return { template: nodes, sources, formulas };
 }
 
 /** The body's top-level nodes in runs of about PART_CHARS characters of text (a code block counts its code). */
-function partsOf(body: DocumentFragment, sources: readonly string[], withFormulas: boolean): Node[][] {
+function partsOf(body: DocumentFragment, sources: readonly string[]): Node[][] {
   const parts: Node[][] = [[]];
   let size = 0;
   let code = 0;
@@ -147,8 +139,6 @@ function partsOf(body: DocumentFragment, sources: readonly string[], withFormula
     parts.at(-1)?.push(node);
     size += node.textContent?.length ?? 0;
     if (!isElementNode(node)) continue;
-    // A drawn formula counts the text it shows, not the copy in its MathML that only screen readers read.
-    if (withFormulas) for (const maths of node.getElementsByClassName(MATHML)) size -= maths.textContent?.length ?? 0;
     const codes = node.matches(`.${CODE_BOX}`) ? 1 : node.querySelectorAll(`.${CODE_BOX}`).length;
     for (let n = 0; n < codes; n++) size += sources[code++]?.length ?? 0;
   }
@@ -169,8 +159,8 @@ function builtArticle(html: string): BuiltArticle {
   return article;
 }
 
-// Formulas are drawn by KaTeX, which loads only when a post that has some is opened. They are drawn into the kept
-// body, once, before it is shown: the article never changes under the reader's eyes.
+// Formulas are drawn by KaTeX, which loads only when a post that has some is opened. The body waits for it, so the
+// formulas on the first screen are drawn before it first shows.
 
 type FormulaDrawing = typeof import('./formulaDrawing');
 let formulaDrawing: Promise<FormulaDrawing | null> | undefined;
@@ -190,50 +180,37 @@ function loadFormulaDrawing(): Promise<FormulaDrawing | null> {
   return formulaDrawing;
 }
 
-/** The articles whose formulas are being drawn, each with when it is done. */
-const drawing = new WeakMap<BuiltArticle, Promise<void>>();
-
-/** Draws the article's formulas; without KaTeX they stay as written, and the body is built again next time. */
-function drawFormulasOf(html: string, article: BuiltArticle): Promise<void> {
-  let done = drawing.get(article);
-  if (done === undefined) {
-    done = loadFormulaDrawing().then((katex) => {
-      const spots = article.formulas;
-      article.formulas = [];
-      if (katex === null) {
-        if (built.get(html) === article) built.delete(html);
-        return;
-      }
-      katex.drawFormulas(spots);
-    });
-    // Whatever happens, the article is shown: with the formulas drawn so far, the others as written.
-    done = done.catch(() => {});
-    drawing.set(article, done);
-  }
-  return done;
-}
-
-/** Whether the article is ready to show: its formulas drawn, or none to draw. Starts drawing them if not. */
-function useFormulasDrawn(html: string | null, article: BuiltArticle | null): boolean {
-  const [, setDrawn] = useState<BuiltArticle | null>(null);
-  const waiting = html !== null && article !== null && article.formulas.length > 0;
+/**
+ * What draws the article's formulas: KaTeX once it has loaded (undefined until then), null when there are none to
+ * draw or KaTeX cannot load (they stay as written). Starts loading it if need be.
+ */
+function useFormulaDrawing(article: BuiltArticle | null): FormulaDrawing | null | undefined {
+  const [failed, setFailed] = useState<BuiltArticle | null>(null);
+  const [, setLoaded] = useState<FormulaDrawing>();
+  const waiting = article !== null && article.formulas.length > 0 && loadedDrawing === undefined && failed !== article;
   useEffect(() => {
     if (!waiting) return;
     let live = true;
-    void drawFormulasOf(html, article).then(() => {
-      if (live) setDrawn(article);
+    void loadFormulaDrawing().then((drawing) => {
+      if (!live) return;
+      if (drawing === null) setFailed(article);
+      else setLoaded(drawing);
     });
     return () => {
       live = false;
     };
-  }, [waiting, html, article]);
-  return !waiting;
+  }, [waiting, article]);
+  if (article === null || article.formulas.length === 0 || failed === article) return null;
+  return loadedDrawing;
 }
 
-/** The shown bodies still going in by parts, each with what puts the rest in at once. */
+/** The shown bodies still going in by parts or with formulas to draw, each with what finishes it at once. */
 const unfinished = new Map<Element, () => void>();
 
-/** Puts the whole of every body inside `root` on the page now, code blocks drawn: before measuring a place in it. */
+/**
+ * Puts the whole of every body inside `root` on the page now, code blocks and formulas drawn: before measuring a
+ * place in it.
+ */
 export function finishArticles(root: Element): void {
   for (const [box, finish] of [...unfinished]) if (root.contains(box)) finish();
 }
@@ -245,18 +222,18 @@ export function finishArticles(root: Element): void {
 export function ArticleHtml({ html }: { html: string }) {
   const ready = useDeferredValue<string | null>(html, built.has(html) ? html : null);
   const article = useMemo(() => (ready === null ? null : builtArticle(ready)), [ready]);
-  const formulasDrawn = useFormulasDrawn(ready, article);
-  if (article === null || !formulasDrawn) {
+  const drawing = useFormulaDrawing(article);
+  if (article === null || drawing === undefined) {
     return (
       <div className="article__waiting">
         <CircularProgress />
       </div>
     );
   }
-  return <ShownArticle article={article} />;
+  return <ShownArticle article={article} drawing={drawing} />;
 }
 
-function ShownArticle({ article }: { article: BuiltArticle }) {
+function ShownArticle({ article, drawing }: { article: BuiltArticle; drawing: FormulaDrawing | null }) {
   const box = useRef<HTMLDivElement>(null);
   /** The code boxes on the page so far, each with its code. */
   const [codeBoxes, setCodeBoxes] = useState<readonly Element[]>([]);
@@ -266,7 +243,8 @@ function ShownArticle({ article }: { article: BuiltArticle }) {
     if (element === null) return;
     const body = document.importNode(article.template, true);
     const boxes = Array.from(body.querySelectorAll(`.${CODE_BOX}`));
-    const parts = partsOf(body, article.sources, article.withFormulas);
+    const formulaBoxes = drawing === null ? [] : Array.from(body.querySelectorAll(`.${WAITING_FORMULA_CLASS}`));
+    const parts = partsOf(body, article.sources);
     let attached = 0;
     const showParts = (count: number) => {
       for (const part of parts.splice(0, count)) element.append(...part);
@@ -275,15 +253,21 @@ function ShownArticle({ article }: { article: BuiltArticle }) {
     };
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = () => {
+    let partsIn = false;
+    let formulasDrawn = false;
+    const settled = () => {
+      if (partsIn && formulasDrawn) unfinished.delete(element);
+    };
+    const stopParts = () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      unfinished.delete(element);
+      partsIn = true;
+      settled();
     };
     // The next part goes in once the frame with the last one has been drawn.
     const later = () => {
       if (parts.length === 0) {
-        stop();
+        stopParts();
         return;
       }
       frame = requestAnimationFrame(() => {
@@ -295,16 +279,33 @@ function ShownArticle({ article }: { article: BuiltArticle }) {
     };
     element.replaceChildren();
     showParts(1);
+    let formulas: FormulaSchedule | undefined;
     unfinished.set(element, () => {
-      stop();
+      stopParts();
       flushSync(() => showParts(parts.length));
+      formulas?.finish();
     });
+    const formulaOf = new Map(formulaBoxes.map((formulaBox, n) => [formulaBox, article.formulas[n]]));
+    formulas = scheduleFormulas(
+      element,
+      formulaBoxes,
+      (formulaBox) => {
+        const formula = formulaOf.get(formulaBox);
+        if (drawing !== null && formula !== undefined) drawing.drawFormula(formulaBox, formula);
+      },
+      () => {
+        formulasDrawn = true;
+        settled();
+      },
+    );
     later();
     return () => {
-      stop();
+      stopParts();
+      formulas.stop();
+      unfinished.delete(element);
       element.replaceChildren();
     };
-  }, [article]);
+  }, [article, drawing]);
   return (
     <>
       <div ref={box} className="article" data-testid="article" />

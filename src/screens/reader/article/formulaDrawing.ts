@@ -1,64 +1,36 @@
-// KaTeX, loaded only for a post that has formulas: draws the formulas found in a post body in their places.
+// KaTeX, loaded only for a post that has formulas: draws a formula of a post body into its box.
 import katex from 'katex';
 import 'katex/contrib/mhchem';
 import 'katex/dist/katex.min.css';
 import './formulas.css';
-import type { FormulaSpot, FoundFormula } from './formulaFinder';
+import { type FormulaSource, WAITING_FORMULA_CLASS } from './formulaFinder';
 
 // KaTeX builds the markup itself from the TeX, as text: nothing from the post is read as HTML. No command that
 // could link, load or add classes and styles of the post's own (trust off); a formula that does not parse throws,
 // so it can be left as it was written; warnings about non-standard TeX are no reason to refuse one.
 const OPTIONS = { throwOnError: true, trust: false, strict: 'ignore', output: 'htmlAndMathml' } as const;
 
-const FORMULA_CLASS = 'formula';
 /** A formula on its own line, which scrolls sideways in its own box when it is wider than the article. */
 const DISPLAY_FORMULA_CLASS = 'formula--display';
 const UNPARSED_CLASS = 'formula--unparsed';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The formula drawn into a new element, or the reason KaTeX could not draw it. */
-function drawn(document: Document, tex: string, display: boolean): { element: HTMLElement; error?: string } {
-  const element = document.createElement('span');
-  element.className = display ? `${FORMULA_CLASS} ${DISPLAY_FORMULA_CLASS}` : FORMULA_CLASS;
+/**
+ * Draws the formula into its box, in place of what the post wrote. One that does not parse keeps it: a text as
+ * written, marked, with KaTeX's reason as its title; a picture as it was, with its alt.
+ */
+export function drawFormula(box: Element, { tex, display }: FormulaSource): void {
+  box.classList.remove(WAITING_FORMULA_CLASS);
+  // Drawn apart first: KaTeX empties the element it draws into before it knows whether the TeX parses.
+  const drawn = box.ownerDocument.createElement('span');
   try {
-    katex.render(tex, element, { ...OPTIONS, displayMode: display });
-    return { element };
+    katex.render(tex, drawn, { ...OPTIONS, displayMode: display });
+    box.replaceChildren(...drawn.childNodes);
+    if (display) box.classList.add(DISPLAY_FORMULA_CLASS);
   } catch (error) {
-    return { element, error: message(error) };
-  }
-}
-
-/** A text with its formulas drawn: the text between them as it was, a formula that does not parse as written. */
-function drawText(node: Text, formulas: readonly FoundFormula[]): void {
-  const document = node.ownerDocument;
-  const text = node.data;
-  const pieces: Node[] = [];
-  let at = 0;
-  for (const formula of formulas) {
-    if (formula.start > at) pieces.push(document.createTextNode(text.slice(at, formula.start)));
-    const source = text.slice(formula.start, formula.end);
-    const { element, error } = drawn(document, formula.tex, formula.display);
-    if (error !== undefined) {
-      element.className = `${FORMULA_CLASS} ${UNPARSED_CLASS}`;
-      element.replaceChildren(source);
-      element.title = error;
-    }
-    pieces.push(element);
-    at = formula.end;
-  }
-  if (at < text.length) pieces.push(document.createTextNode(text.slice(at)));
-  node.replaceWith(...pieces);
-}
-
-/** Draws every formula of the spots in place. A picture whose TeX does not parse stays the picture (with its alt). */
-export function drawFormulas(spots: readonly FormulaSpot[]): void {
-  for (const spot of spots) {
-    if (spot.kind === 'text') {
-      drawText(spot.node, spot.formulas);
-      continue;
-    }
-    const { element, error } = drawn(spot.image.ownerDocument, spot.tex, false);
-    if (error === undefined) spot.image.replaceWith(element);
+    if (box.querySelector('img') !== null) return;
+    box.classList.add(UNPARSED_CLASS);
+    (box as HTMLElement).title = message(error);
   }
 }

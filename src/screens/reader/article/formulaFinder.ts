@@ -110,3 +110,48 @@ export function findFormulaSpots(root: Node, skip: (element: Element) => boolean
   }
   return spots;
 }
+
+/** The TeX of a formula in a post body, and whether it is set on its own line. */
+export type FormulaSource = { readonly tex: string; readonly display: boolean };
+
+/** Every formula's box in a post body; until it is drawn it holds what the post wrote (the text or the picture). */
+export const FORMULA_CLASS = 'formula';
+/** A formula's box that still holds what the post wrote. */
+export const WAITING_FORMULA_CLASS = 'formula--waiting';
+
+/**
+ * Puts each formula of the spots in a box of its own, holding what the post wrote until KaTeX draws it. Gives the
+ * formulas in document order, the order of their boxes.
+ */
+export function boxFormulas(spots: readonly FormulaSpot[]): FormulaSource[] {
+  const sources: FormulaSource[] = [];
+  for (const spot of spots) {
+    const document = spot.kind === 'text' ? spot.node.ownerDocument : spot.image.ownerDocument;
+    const box = () => {
+      const element = document.createElement('span');
+      element.className = `${FORMULA_CLASS} ${WAITING_FORMULA_CLASS}`;
+      return element;
+    };
+    if (spot.kind === 'image') {
+      const element = box();
+      spot.image.replaceWith(element);
+      element.append(spot.image);
+      sources.push({ tex: spot.tex, display: false });
+      continue;
+    }
+    const text = spot.node.data;
+    const pieces: Node[] = [];
+    let at = 0;
+    for (const formula of spot.formulas) {
+      if (formula.start > at) pieces.push(document.createTextNode(text.slice(at, formula.start)));
+      const element = box();
+      element.append(text.slice(formula.start, formula.end));
+      pieces.push(element);
+      sources.push({ tex: formula.tex, display: formula.display });
+      at = formula.end;
+    }
+    if (at < text.length) pieces.push(document.createTextNode(text.slice(at)));
+    spot.node.replaceWith(...pieces);
+  }
+  return sources;
+}
