@@ -24,6 +24,13 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
+/** A time for a row's note, in ms to a tenth. */
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** The range of a figure's rounds for a row's note, "(min–max)" in whole units. */
+export const spread = (values: readonly number[]) =>
+  `(${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+
 export const meetsGoal = ({ better, value, goal }: BenchRow) =>
   goal === undefined || (better === 'lower' ? value <= goal : value >= goal);
 

@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
-import { type BenchRow, median, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, ms, printRows, startedAsScript } from './benchRows';
 import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 21500);
@@ -129,7 +129,5 @@ export async function measureColouring(): Promise<BenchRow[]> {
     await harness.close();
   }
 }
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 if (startedAsScript(import.meta)) printRows(await measureColouring());

@@ -7,7 +7,7 @@
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:content   uses a build made for those ports
 import { rmSync } from 'node:fs';
 import type { Fault } from '../server/contentServer';
-import { type BenchRow, median, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, ms, printRows, startedAsScript } from './benchRows';
 import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18280);
@@ -104,7 +104,6 @@ function summary(rounds: Figures[]): Pick<Figures, 'elapsed' | 'longestTask' | '
   };
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 const line = (figures: ReturnType<typeof summary>) =>
   `${ms(figures.elapsed)} until all ten lists are in; longest task ${figures.longestTask ? ms(figures.longestTask) : 'none of 50 ms or more'}; longest frame gap ${ms(figures.longestFrameGap)}`;
 const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : 'n/a (no long task in either)');

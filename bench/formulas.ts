@@ -15,7 +15,7 @@
 
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
-import { type BenchRow, median, meetsGoal, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, meetsGoal, ms, printRows, spread, startedAsScript } from './benchRows';
 import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 20110);
@@ -122,9 +122,6 @@ export async function measureFormulas({
     await harness.close();
   }
 }
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const spread = (values: number[]) => `(${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 if (startedAsScript(import.meta)) {
   const rows = [...(await measureFormulas({ cpuSlowdown: 1 })), ...(await measureFormulas({ cpuSlowdown: 4 }))];

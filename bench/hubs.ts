@@ -9,7 +9,7 @@
 //   E2E_PORT_BASE=… E2E_DIST=… npm run bench:hubs  uses a build made for those ports
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { type BenchRow, median, meetsGoal, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, meetsGoal, ms, printRows, startedAsScript } from './benchRows';
 import { launchProfile, prepareBuild } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18380);
@@ -156,7 +156,6 @@ function summary(rounds: Round[]) {
   };
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 const task = (value: number) => (value ? ms(value) : 'none');
 
 if (startedAsScript(import.meta)) {

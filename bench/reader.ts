@@ -14,7 +14,7 @@
 
 import type { Post } from '../src/content/records';
 import type { ReaderFixture } from '../tests/e2e/fixtures/reader';
-import { type BenchRow, median, meetsGoal, printRows, startedAsScript } from './benchRows';
+import { type BenchRow, median, meetsGoal, ms, printRows, spread, startedAsScript } from './benchRows';
 import { openReaderFixture } from './setup';
 
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18480);
@@ -151,9 +151,6 @@ export async function measureReader({
     await harness.close();
   }
 }
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const spread = (values: number[]) => `(${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 if (startedAsScript(import.meta)) {
   const rows = [...(await measureReader({ cpuSlowdown: 1 })), ...(await measureReader({ cpuSlowdown: 4 }))];
