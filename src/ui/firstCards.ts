@@ -2,6 +2,8 @@
 // the main thread (fetching the other screens' code, installing the service worker) waits for that moment, or at
 // most a few seconds, should no card ever come (offline, a server down).
 
+import { whenIdle } from '../platform/idle';
+
 let shown = false;
 const waiting = new Set<() => void>();
 
@@ -15,10 +17,7 @@ export function noteCardsShown(): void {
 
 /** Runs `task` once, when the main thread is idle after the first cards (or after `giveUpMs` without them). */
 export function afterFirstCards(task: () => void, giveUpMs = 5000): void {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => task(), { timeout: 2000 })
-      : setTimeout(task, 200);
+  const idle = () => whenIdle(task);
   if (shown) {
     idle();
     return;

@@ -2,6 +2,7 @@
 // last was left, and which posts were read to the end. Each is one key holding a JSON list, most recent last. The
 // preferences are read and written whole in a moment and answer at once at start, unlike the database, which opens
 // late and sits behind the data worker; a few hundred small entries are all there is.
+import { whenIdle } from '../../platform/idle';
 import { debugLog } from '../../platform/log';
 import { getPreferences } from '../../platform/preferences';
 
@@ -138,23 +139,17 @@ export function keepReadingPosition(position: ReadingPosition): void {
     document.addEventListener('visibilitychange', writeWhenHidden);
   }
   if (writeSoon !== undefined) return;
-  const write = () => {
+  const cancel = whenIdle(
+    () => {
+      writeSoon = undefined;
+      void writeReadingPositions();
+    },
+    { timeoutMs: 3000, fallbackMs: 1000 },
+  );
+  writeSoon = () => {
+    cancel();
     writeSoon = undefined;
-    void writeReadingPositions();
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(write, { timeout: 3000 });
-    writeSoon = () => {
-      cancelIdleCallback(handle);
-      writeSoon = undefined;
-    };
-  } else {
-    const handle = setTimeout(write, 1000);
-    writeSoon = () => {
-      clearTimeout(handle);
-      writeSoon = undefined;
-    };
-  }
 }
 
 /** Marks the post as read to the end. */

@@ -14,6 +14,7 @@ import {
 import type { Post } from '../../content/records';
 import { usePageName } from '../../navigation/pageContext';
 import { focusWithin } from '../../navigation/pageFocus';
+import { whenIdle } from '../../platform/idle';
 import { decodeEntities } from '../../text/decodeEntities';
 import { ThemedPageFrame } from '../../ui/ThemedPageFrame';
 import { inkColor } from '../../ui/tokens/colors';
@@ -36,16 +37,6 @@ void storedTextStep();
 
 /** The page on screen and its neighbours have content; the others are empty until the user comes near. */
 const around = (index: number) => new Set([index - 1, index, index + 1]);
-
-/** Runs `run` once the browser has nothing else to do (or after 2 s at the latest); gives the cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 200);
-  return () => clearTimeout(handle);
-}
 
 /**
  * The article's boxes that scroll sideways on their own (reader.css, formulas.css): code, tables, preformatted
