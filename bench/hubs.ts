@@ -115,7 +115,6 @@ export async function measureHubs({
     const offline: Round[] = [];
     for (let i = 0; i < rounds; i++) offline.push(await round(page));
     if (harness.servers.primary.requests.length !== asked) throw new Error('an offline round reached the server');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const on = summary(online);
     const off = summary(offline);

@@ -19,6 +19,9 @@ import type { BrowserContext, CDPSession, Request } from 'playwright-core';
 import { type BenchRow, median, printRows, startedAsScript } from './benchRows';
 import { launchProfile, prepareBuild } from './setup';
 
+/** KaTeX's fonts and the chunk that draws formulas, by file name. */
+const KATEX_FILE = /KaTeX_|formulaDrawing-/;
+
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 20000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const KiB = 1024;
@@ -281,8 +284,7 @@ async function visit(
   const precache = all.filter((entry) => entry.fromServiceWorker);
   // KaTeX's code carries its name in its error messages; its style sheet and fonts in their file names.
   const holdsKatex = (entry: Fetched) =>
-    /KaTeX_|formulaDrawing-/.test(pathOf(entry)) ||
-    (/\.(?:m?js|css)$/.test(pathOf(entry)) && entry.body.includes('KaTeX'));
+    KATEX_FILE.test(pathOf(entry)) || (/\.(?:m?js|css)$/.test(pathOf(entry)) && entry.body.includes('KaTeX'));
   return {
     katexBeforeCards: before.filter(holdsKatex).map(pathOf),
     jsCssGzip: gzip(pageJsCss),
@@ -318,7 +320,7 @@ function precacheList(dist: string): {
   const files = [...seen].map((url) => ({ url, body: readFileSync(path.join(dist, decodeURIComponent(url))) }));
   const bytes = files.reduce((sum, { body }) => sum + body.length, 0);
   const brotli = files.reduce((sum, { url, body }) => sum + sent(url, body, 'brotli'), 0);
-  const katex = urls.filter((url) => /KaTeX_|formulaDrawing-/.test(url)).length;
+  const katex = urls.filter((url) => KATEX_FILE.test(url)).length;
   return { bytes, brotli, files: urls.length, duplicates, katex };
 }
 

@@ -13,10 +13,11 @@ import { APP_COLOR, GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors'
 import { pointGradient } from '../../ui/tokens/gradient';
 import { poppins, questionHeadingStyle } from '../../ui/tokens/textStyles';
 import type { DarkModeScreen } from '../screenProps';
+import { reviewQuestion } from './answerReview';
 import { recordBestScore } from './bestScores';
 import { OrangePill } from './OrangePill';
 import { Question } from './question';
-import { rightColour, wrongColour } from './quizColours';
+import { asWritten, rightColour, wrongColour } from './quizColours';
 import { answer, arrived, next, type QuizSession, startSession } from './quizSession';
 import type { Quiz } from './quizzes';
 import { ResultScreen } from './ResultScreen';
@@ -29,9 +30,6 @@ export type QuizScreenProps = {
   /** The quiz menu, which the result page's "play Again" opens anew. */
   menu: DarkModeScreen;
 };
-
-/** Questions and options show their blanks as written: leading, trailing and doubled ones alike. */
-const asWritten = { whiteSpace: 'pre-wrap' } as const;
 
 /**
  * A quiz over its bank: one page per question, moved on only by the next button. Only the page in view and its
@@ -48,10 +46,10 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
     setSession(changed);
   };
   const total = bank.length;
-  // The option tapped on the page in view, and what is said about it.
-  const [chosen, setChosen] = useState<number>();
-  const [outcome, setOutcome] = useState('');
   usePageName(quiz.title);
+  // What is said about the answer on the page in view.
+  const answered = session.choices[session.page];
+  const said = spokenOutcome(bank[session.page], answered);
 
   const onAnswer = (place: number) => {
     const before = latest.current;
@@ -62,9 +60,6 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
     const after = answer(before, place, correct);
     if (after === before) return;
     debugLog(correct ? 'yes' : 'no');
-    setChosen(place);
-    const right = Question.optionTexts(question)[flags.indexOf(true)];
-    setOutcome(correct ? 'Correct' : right === undefined ? 'Wrong' : `Wrong. The right answer: ${right}`);
     update(after);
   };
   const onNext = () => {
@@ -74,8 +69,6 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
       void recordBestScore(quiz, score);
       void navigator.push(ResultScreen, { quiz, score, choices, dark, total, menu });
     } else {
-      setChosen(undefined);
-      setOutcome('');
       update(after);
     }
   };
@@ -114,7 +107,7 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
                     index={index}
                     total={total}
                     revealed={session.revealed}
-                    chosen={inView ? chosen : undefined}
+                    chosen={inView ? answered : undefined}
                     locked={session.locked}
                     onAnswer={onAnswer}
                     onNext={onNext}
@@ -126,10 +119,18 @@ export function QuizScreen({ quiz, dark, menu }: QuizScreenProps) {
         </div>
       </div>
       <div className="visually-hidden" aria-live="polite">
-        {outcome}
+        {said}
       </div>
     </ThemedPageFrame>
   );
+}
+
+/** The words the live region says once a question is answered: nothing before. */
+function spokenOutcome(question: Question | undefined, place: number | undefined): string {
+  if (question === undefined || place === undefined) return '';
+  const { verdict, right } = reviewQuestion(question, place);
+  if (verdict === 'correct') return 'Correct';
+  return right === undefined ? 'Wrong' : `Wrong. The right answer: ${right}`;
 }
 
 type QuestionPageProps = {

@@ -55,7 +55,7 @@ export function ResultScreen({ quiz, score, choices, dark, total, menu }: Result
             <OrangePill
               label="Review answers"
               outlined
-              onClick={() => void navigator.push(ReviewScreen, { quiz, score, choices, dark })}
+              onClick={() => void navigator.push(ReviewScreen, { quiz, choices, dark })}
             />
           </div>
           <div className="visually-hidden" aria-live="polite">

@@ -10,13 +10,12 @@ import { GRADIENT_END, GRADIENT_START } from '../../ui/tokens/colors';
 import { pointGradient } from '../../ui/tokens/gradient';
 import { poppins, questionHeadingStyle } from '../../ui/tokens/textStyles';
 import { countVerdicts, type ReviewedQuestion, reviewRun } from './answerReview';
-import { rightColour, skippedColour, wrongColour } from './quizColours';
+import { asWritten, rightColour, skippedColour, wrongColour } from './quizColours';
 import type { Quiz } from './quizzes';
 import './quiz.css';
 
 type ReviewScreenProps = {
   quiz: Quiz;
-  score: number;
   /** The place of the option first tapped on each question; none for a skipped one. */
   choices: readonly (number | undefined)[];
   dark: boolean;
@@ -32,11 +31,8 @@ const lines = {
 
 type LineKind = keyof typeof lines;
 
-/** Questions and options keep their blanks as written, as on the question pages. */
-const asWritten = { whiteSpace: 'pre-wrap' } as const;
-
 /** A finished run, question by question: the first answer given, the correct one, and what was skipped. */
-export function ReviewScreen({ quiz, score, choices, dark }: ReviewScreenProps) {
+export function ReviewScreen({ quiz, choices, dark }: ReviewScreenProps) {
   usePageName('Review answers');
   const rows = useMemo(() => reviewRun(quiz.bank(), choices), [quiz, choices]);
   const counts = countVerdicts(rows);
@@ -49,7 +45,7 @@ export function ReviewScreen({ quiz, score, choices, dark }: ReviewScreenProps) 
         <h1 style={{ ...questionHeadingStyle, margin: 0 }}>Review answers</h1>
         <p
           style={{ ...poppins(16, 600, '#ffffff'), margin: '6px 0 0' }}
-        >{`${quiz.title} · ${score} /${rows.length}`}</p>
+        >{`${quiz.title} · ${counts.correct} /${rows.length}`}</p>
       </div>
       <ul className="review__tally" aria-label="Totals">
         <Tally kind="correct" count={counts.correct} />

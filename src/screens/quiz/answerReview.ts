@@ -12,17 +12,19 @@ export type ReviewedQuestion = {
   readonly right: string | undefined;
 };
 
+/** One question with the option first tapped on it (by place; none when skipped) and the correct one. */
+export function reviewQuestion(question: Question, place: number | undefined): ReviewedQuestion {
+  const texts = Question.optionTexts(question);
+  const flags = Question.optionFlags(question);
+  const chosen = place === undefined ? undefined : texts[place];
+  const right = texts[flags.indexOf(true)];
+  const verdict: Verdict = chosen === undefined ? 'skipped' : flags[place as number] === true ? 'correct' : 'wrong';
+  return { question: question.question, verdict, chosen, right };
+}
+
 /** Each question of the bank, in order, with the option first tapped on it (by place) and the correct one. */
 export function reviewRun(bank: readonly Question[], choices: readonly (number | undefined)[]): ReviewedQuestion[] {
-  return bank.map((question, index) => {
-    const texts = Question.optionTexts(question);
-    const flags = Question.optionFlags(question);
-    const place = choices[index];
-    const chosen = place === undefined ? undefined : texts[place];
-    const right = texts[flags.indexOf(true)];
-    const verdict: Verdict = chosen === undefined ? 'skipped' : flags[place as number] === true ? 'correct' : 'wrong';
-    return { question: question.question, verdict, chosen, right };
-  });
+  return bank.map((question, index) => reviewQuestion(question, choices[index]));
 }
 
 /** How many questions got each verdict. */
