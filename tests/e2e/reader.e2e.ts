@@ -179,6 +179,38 @@ describe('article', () => {
     );
   });
 
+  test('a code block far down the post is coloured as the reader comes within a screen of it, before it shows', async () => {
+    const filler = Array.from({ length: 40 }, (_, n) => `<p>Paragraph ${n} of the notes before the program.</p>`);
+    const { page } = await openPosts(
+      [
+        {
+          id: 91_002,
+          title: 'Far down',
+          content: `${filler.join('\n')}\n<pre class="wp-block-code"><code>class Burette {}</code></pre>`,
+          img: undefined,
+        },
+      ],
+      { index: 0, language: 'java' },
+    );
+    const scroller = current(page);
+    const block = scroller.getByTestId('code-block');
+    const below = () =>
+      scroller.evaluate((box) => {
+        const code = box.querySelector('[data-testid="code-block"]');
+        return code === null ? Number.NaN : code.getBoundingClientRect().top - box.getBoundingClientRect().bottom;
+      });
+    // Far below at first: more than two screens, so it is left uncoloured.
+    expect(await below()).toBeGreaterThan(2 * PHONE.height);
+    expect(await block.getAttribute('data-colouring')).not.toBe('coloured');
+    // Scrolled until it is under a screen below the view, still out of sight.
+    await scroller.evaluate((box) => {
+      const code = box.querySelector('[data-testid="code-block"]') as Element;
+      box.scrollTop += code.getBoundingClientRect().top - box.getBoundingClientRect().bottom - 300;
+    });
+    await expect.poll(() => block.getAttribute('data-colouring')).toBe('coloured');
+    expect(await below()).toBeGreaterThan(0);
+  });
+
   test('code too long to colour in time is shown whole in the base colours, the blocks after it coloured, and the page answers', async () => {
     // One unbroken word makes the Java grammar take time that grows with its square: 40 KB takes seconds (over the
     // time budget), 1 MB would take an hour (over the size budget).

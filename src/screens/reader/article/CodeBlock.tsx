@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { copyCode } from './copyCode';
 import { knownColouring, requestColouring } from './highlighter';
+import { whenNearScreen } from './nearScreen';
 import '../../../ui/ui.css';
 import '../reader.css';
 
@@ -67,32 +68,6 @@ export function CodeBlock({
       </pre>
     </div>
   );
-}
-
-/** The elements waiting to come near the screen, each with what to do then. */
-const waitingForScreen = new Map<Element, () => void>();
-let nearObserver: IntersectionObserver | undefined;
-
-/** Calls `onNear` once the element is within a screen of the screen; gives the cancel. One observer serves all. */
-function whenNearScreen(element: Element, onNear: () => void): () => void {
-  nearObserver ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        const near = waitingForScreen.get(entry.target);
-        if (!entry.isIntersecting || near === undefined) continue;
-        waitingForScreen.delete(entry.target);
-        nearObserver?.unobserve(entry.target);
-        near();
-      }
-    },
-    { rootMargin: `${window.innerHeight}px 0px` },
-  );
-  waitingForScreen.set(element, onNear);
-  nearObserver.observe(element);
-  return () => {
-    waitingForScreen.delete(element);
-    nearObserver?.unobserve(element);
-  };
 }
 
 /**

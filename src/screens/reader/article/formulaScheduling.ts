@@ -4,6 +4,8 @@
 // none holds up a frame. A formula drawn above the screen changes the height of what is above the text being
 // read, which the browser's scroll anchoring absorbs.
 
+import { scrollingAncestor } from './nearScreen';
+
 /** How long one idle slice may draw for, at most: well under a frame, so scrolling never stutters. */
 const SLICE_MS = 8;
 
@@ -13,15 +15,6 @@ export type FormulaSchedule = {
   /** Draws nothing more (the body is gone) and lets go of the observer. */
   stop(): void;
 };
-
-/** The nearest ancestor that scrolls vertically; null when only the window does. */
-function scrollingAncestor(element: Element): Element | null {
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
-  }
-  return null;
-}
 
 /** Runs `slice` when the browser is next idle, with the time left then; gives the cancel. */
 function whenIdle(slice: (timeLeft: () => number) => void): () => void {
