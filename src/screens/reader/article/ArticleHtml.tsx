@@ -245,11 +245,14 @@ function ShownArticle({ article, drawing }: { article: BuiltArticle; drawing: Fo
     const boxes = Array.from(body.querySelectorAll(`.${CODE_BOX}`));
     const formulaBoxes = drawing === null ? [] : Array.from(body.querySelectorAll(`.${WAITING_FORMULA_CLASS}`));
     const parts = partsOf(body, article.sources);
-    let attached = 0;
+    let attached = -1;
     const showParts = (count: number) => {
       for (const part of parts.splice(0, count)) element.append(...part);
+      const before = attached;
+      attached = Math.max(attached, 0);
       while (attached < boxes.length && element.contains(boxes[attached] ?? null)) attached += 1;
-      setCodeBoxes(boxes.slice(0, attached));
+      // A part without code changes nothing to draw: the article is not drawn again for it.
+      if (attached !== before) setCodeBoxes(boxes.slice(0, attached));
     };
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
