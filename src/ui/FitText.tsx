@@ -84,18 +84,33 @@ const watched = new Set<Fitting>();
 const queued = new Set<Fitting>();
 let flushQueued = false;
 
+/**
+ * One observer for every fitted text's box. Its callback sees all the boxes that changed in a frame at once, so
+ * they are fitted in one flush; an observer per text would run a flush per text (microtasks run after each
+ * observer's callback).
+ */
+let resizes: ResizeObserver | undefined;
+const fittingsIn = new Map<Element, Set<Fitting>>();
+
 function watch(fitting: Fitting): () => void {
   watched.add(fitting);
   const parent = fitting.el.parentElement;
-  let observer: ResizeObserver | undefined;
   if (parent && typeof ResizeObserver === 'function') {
-    observer = new ResizeObserver((entries) => {
-      // The first report of the box comes once the frame is laid out, so the fit reads a clean layout instead of
+    resizes ??= new ResizeObserver((entries) => {
+      // The first report of a box comes once the frame is laid out, so the fit reads a clean layout instead of
       // forcing one in the middle of building the screen; later reports refit only for a new width.
-      const width = entries[0]?.contentRect.width;
-      if (width === undefined || Math.round(width) !== fitting.width) schedule(fitting);
+      for (const entry of entries)
+        for (const owner of fittingsIn.get(entry.target) ?? [])
+          if (Math.round(entry.contentRect.width) !== owner.width) schedule(owner);
     });
-    observer.observe(parent);
+    let owners = fittingsIn.get(parent);
+    if (owners === undefined) {
+      owners = new Set();
+      fittingsIn.set(parent, owners);
+    }
+    owners.add(fitting);
+    // Observing a box again asks for a new first report of it, so a second text in it is fitted like the first.
+    resizes.observe(parent);
   } else {
     schedule(fitting);
   }
@@ -103,7 +118,11 @@ function watch(fitting: Fitting): () => void {
   return () => {
     watched.delete(fitting);
     queued.delete(fitting);
-    observer?.disconnect();
+    const owners = parent ? fittingsIn.get(parent) : undefined;
+    if (parent && owners?.delete(fitting) && owners.size === 0) {
+      fittingsIn.delete(parent);
+      resizes?.unobserve(parent);
+    }
     if (watched.size === 0) document.fonts?.removeEventListener('loadingdone', refitAll);
   };
 }
