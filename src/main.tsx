@@ -15,7 +15,6 @@ import { createRoot } from 'react-dom/client';
 import { adsSdk, setAdsSdk } from './ads/adsSdk';
 import { webAdsSdk } from './ads/webAdsSdk';
 import { AppHost } from './app/AppHost';
-import { openBookmarkStore } from './data/client/bookmarkStore';
 import { dataService } from './data/client/workerConnection';
 import { debugLog } from './platform/log';
 import { requestPersistentStorage } from './platform/storagePersistence';
@@ -49,11 +48,10 @@ function startDataWorker(): void {
 }
 
 /**
- * Opens the databases: the bookmark store and the response cache. The app works without them (no bookmarks, no
- * offline cache then).
+ * Opens the databases: the bookmark store (the data worker that takes them opens it) and the response cache. The
+ * app works without them (no bookmarks, no offline cache then).
  */
 function openDatabases(): void {
-  openBookmarkStore().catch(notOpened('Bookmark database'));
   // async, so a worker that cannot be made fails here as a rejection too
   (async () => dataService().open())().catch(notOpened('Databases'));
 }

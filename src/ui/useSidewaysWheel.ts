@@ -3,17 +3,16 @@ import { type RefObject, useEffect } from 'react';
 const LINE_PX = 16;
 
 /**
- * Lets a vertical mouse wheel scroll a row that only scrolls sideways: over `ref`'s element, the wheel moves the
- * element matching `scroller` inside it (or the element itself). At either end the wheel does what it would anyway.
+ * Lets a vertical mouse wheel scroll a row that only scrolls sideways: over `ref`'s element, the wheel moves it
+ * sideways. At either end the wheel does what it would anyway.
  */
-export function useSidewaysWheel(ref: RefObject<HTMLElement | null>, scroller?: string): void {
+export function useSidewaysWheel(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    const root = ref.current;
-    if (!root) return;
+    const row = ref.current;
+    if (!row) return;
     const onWheel = (event: WheelEvent) => {
       // A sideways wheel or touchpad swipe already scrolls the row.
       if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
-      const row = (scroller && root.querySelector<HTMLElement>(scroller)) || root;
       const unit =
         event.deltaMode === WheelEvent.DOM_DELTA_LINE ? LINE_PX : event.deltaMode === 0 ? 1 : row.clientWidth;
       const end = row.scrollWidth - row.clientWidth;
@@ -22,7 +21,7 @@ export function useSidewaysWheel(ref: RefObject<HTMLElement | null>, scroller?: 
       event.preventDefault();
       row.scrollLeft = next;
     };
-    root.addEventListener('wheel', onWheel, { passive: false });
-    return () => root.removeEventListener('wheel', onWheel);
-  }, [ref, scroller]);
+    row.addEventListener('wheel', onWheel, { passive: false });
+    return () => row.removeEventListener('wheel', onWheel);
+  }, [ref]);
 }

@@ -160,7 +160,8 @@ export async function markRead(id: number): Promise<void> {
     if (stored.at(-1) === id) return;
     await preferences.setText(READ_KEY, JSON.stringify(withLatest(stored, [id], (read) => read, KEPT_READ)));
   });
-  writes = marking.catch(debugLog);
+  // The caller hears of a failure; the queue of writes goes on.
+  writes = marking.catch(() => {});
   await marking;
 }
 
